@@ -1,0 +1,82 @@
+// Flat config: Expo's rules, Prettier for formatting, and import rules that keep
+// the layers honest (see README: "Folders").
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Expo modules that reach native code, and AsyncStorage, live behind platform/.
+const NATIVE_MODULES = {
+  group: ['expo', 'expo-*', '!expo-router', '!expo-router/*', '@react-native-async-storage/*'],
+  message: 'Native modules are reached through platform/ only.',
+};
+const ROUTES = {
+  group: ['@/routes', '@/routes/*', '**/routes/*'],
+  message: 'Nothing imports from routes/: route files only compose screens.',
+};
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Txt and the kit inputs from ui/kit.',
+};
+const DATA_ONLY = {
+  group: [
+    'react',
+    'react-*',
+    'react-native*',
+    'expo*',
+    '@expo/*',
+    '@/state*',
+    '@/ui*',
+    '@/platform*',
+    '@/routes*',
+    '../*',
+  ],
+  message: 'data/ is plain TypeScript: no React, React Native, Expo or other folders.',
+};
+
+const restricted = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'expo-env.d.ts'],
+  },
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    rules: restricted([NATIVE_MODULES, ROUTES], [RAW_TEXT]),
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    // platform/ is where native modules are reached.
+    files: ['platform/**'],
+    rules: restricted([ROUTES], [RAW_TEXT]),
+  },
+  {
+    // The kit is where raw Text and TextInput are wrapped.
+    files: ['ui/kit/**'],
+    rules: restricted([NATIVE_MODULES, ROUTES]),
+  },
+  {
+    // Tests and their set-up may mock native modules and import route files.
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'tests/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['data/**'],
+    rules: restricted([DATA_ONLY]),
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly' } },
+    rules: restricted([ROUTES]),
+  },
+]);
