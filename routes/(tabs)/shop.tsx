@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { Shop } from '@/ui/screens/shop/Shop';
+
+export default function ShopRoute() {
+  const { category, query } = useLocalSearchParams<{ category?: string; query?: string }>();
+  return <Shop category={category} query={query} />;
+}

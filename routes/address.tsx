@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/screens/Placeholder';
+
+export default function AddressScreen() {
+  return <Placeholder title="Delivery address" modal />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/screens/Placeholder';
+
+export default function Courier() {
+  return <Placeholder title="Become a courier" modal />;
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Gradient } from '@/platform/Gradient';
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { C, GRAD, font, radius, shadow } from '@/ui/theme';
+
+type Props = { onApply: () => void };
+
+export function CourierBanner({ onApply }: Props) {
+  return (
+    <Gradient colors={GRAD.brandFlat} style={styles.banner}>
+      <Txt f={font.bodyBold} size={11} color="rgba(255,255,255,0.85)" style={styles.kicker}>
+        EARN ON YOUR SCHEDULE
+      </Txt>
+      <Txt f={font.display} size={24} color="#fff" style={styles.title}>
+        Deliver with KestaZip
+      </Txt>
+      <Txt size={13.5} lh={20} color="rgba(255,255,255,0.92)">
+        Make extra money delivering around your community. Choose your hours and keep every tip.
+      </Txt>
+      <Pressable
+        onPress={onApply}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Become a courier"
+        testID="home-courier"
+      >
+        <Txt f={font.headBold} size={14} color={C.brand}>
+          Become a courier
+        </Txt>
+        <Icon name="arrow-forward" size={16} color={C.brand} />
+      </Pressable>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { borderRadius: radius.xxl, padding: 22, marginTop: 24, ...shadow.brand },
+  kicker: { letterSpacing: 1.6 },
+  title: { marginTop: 4, marginBottom: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginTop: 16,
+    backgroundColor: '#fff',
+    borderRadius: radius.pill,
+    paddingHorizontal: 18,
+    height: 44,
+  },
+  pressed: { opacity: 0.85 },
+});

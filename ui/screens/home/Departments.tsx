@@ -1,0 +1,61 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Department } from '@/data/types';
+import { Icon, type IconName } from '@/ui/kit/Icon';
+import { SectionTitle } from '@/ui/kit/SectionTitle';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius } from '@/ui/theme';
+
+type Props = {
+  departments: readonly Department[];
+  onOpen: (department: Department) => void;
+};
+
+export function Departments({ departments, onOpen }: Props) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle kicker="Shop the neighbourhood" title="Departments" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        style={styles.bleed}
+      >
+        {departments.map((d) => (
+          <Pressable
+            key={d.label}
+            onPress={() => onOpen(d)}
+            style={styles.tile}
+            accessibilityRole="button"
+            accessibilityLabel={d.label}
+            testID={`department-${d.label}`}
+          >
+            <View style={styles.square}>
+              <Icon name={d.icon as IconName} size={26} color={C.brand} />
+            </View>
+            <Txt f={font.bodyBold} size={11.5} color={C.ink} align="center" numberOfLines={2}>
+              {d.label}
+            </Txt>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  bleed: { marginHorizontal: -16 },
+  scroll: { paddingHorizontal: 16 },
+  tile: { width: 84, alignItems: 'center', gap: 6 },
+  square: {
+    width: 62,
+    height: 62,
+    borderRadius: radius.lg,
+    backgroundColor: C.card,
+    borderWidth: 1,
+    borderColor: C.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

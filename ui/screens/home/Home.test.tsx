@@ -1,0 +1,122 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { products } from '@/data/catalog';
+import { writeKey } from '@/platform/storage';
+import { AppProvider } from '@/state/AppProvider';
+
+import { footerText } from './Footer';
+import { Home } from './Home';
+import { popularProducts } from './popular';
+
+const push = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function wrap(children: ReactNode) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider>{children}</AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(() => push.mockClear());
+
+describe('popular products', () => {
+  it('are the first six tagged products anyone may buy', () => {
+    expect(popularProducts(products).map((p) => p.name)).toEqual([
+      'Burger',
+      'Shawarma',
+      'Pepperoni Pizza',
+      'Fries',
+      'Milk',
+      'Coffee',
+    ]);
+  });
+});
+
+describe('footer line', () => {
+  it.each([
+    [{ isGuest: true, name: 'Guest' }, 'Browsing as guest · KestaZip'],
+    [{ isGuest: false, name: 'Amina' }, 'Signed in as Amina · KestaZip'],
+  ])('for %o reads %s', (user, text) => {
+    expect(footerText(user)).toBe(text);
+  });
+
+  it('follows the stored profile once it has loaded', async () => {
+    await writeKey(
+      'kz.user',
+      JSON.stringify({
+        name: 'Amina',
+        email: 'a@b.co',
+        phone: null,
+        isGuest: false,
+        picture: null,
+        avatarColor: ['#EF3340', '#13539B'],
+      }),
+    );
+    render(wrap(<Home />));
+    expect(screen.getByTestId('home-footer')).toHaveTextContent('Browsing as guest · KestaZip');
+    await waitFor(() =>
+      expect(screen.getByTestId('home-footer')).toHaveTextContent('Signed in as Amina · KestaZip'),
+    );
+  });
+});
+
+describe('Home', () => {
+  it('shows its sections with their texts and the popular grid in order', () => {
+    render(wrap(<Home />));
+    for (const text of [
+      'NEW: AI price checks across Nairobi — compare local shops instantly',
+      'DELIVERY, MADE EFFORTLESS',
+      'Loved by 2,400+ neighbours',
+      'Avg delivery',
+      'Departments',
+      'Order fast food',
+      'Popular near you',
+      'Deliver with KestaZip',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const grid = screen.getByTestId('popular-grid');
+    const names = ['Burger', 'Shawarma', 'Pepperoni Pizza', 'Fries', 'Milk', 'Coffee'];
+    names.forEach((name) => expect(within(grid).getByText(name)).toBeTruthy());
+    expect(within(grid).queryByText('Jack Daniel\'s Honey Whisky')).toBeNull();
+  });
+
+  it.each([
+    ['the search bar', 'home-search', { category: undefined, query: undefined }],
+    ['"Supermarket"', 'department-Supermarket', { category: 'Groceries', query: '' }],
+    ['"Fruit & Veg"', 'department-Fruit & Veg', { category: 'Groceries', query: 'tomatoes' }],
+    ['"Vapes"', 'department-Vapes', { category: 'Alcohol & vape', query: 'vape' }],
+    ['a restaurant card', 'restaurant-TT', { category: 'Fast food', query: undefined }],
+  ])('%s opens the Shop tab with its parameters', (_, testID, params) => {
+    render(wrap(<Home />));
+    fireEvent.press(screen.getByTestId(testID));
+    const expected = Object.fromEntries(
+      Object.entries(params).filter(([, v]) => v !== undefined),
+    );
+    expect(push).toHaveBeenCalledWith({ pathname: '/(tabs)/shop', params: expected });
+  });
+
+  it('"See all", "Shop all" and the courier banner lead where they say', () => {
+    render(wrap(<Home />));
+    fireEvent.press(screen.getByLabelText('See all'));
+    expect(push).toHaveBeenLastCalledWith({
+      pathname: '/(tabs)/shop',
+      params: { category: 'Fast food' },
+    });
+    fireEvent.press(screen.getByLabelText('Shop all'));
+    expect(push).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
+    fireEvent.press(screen.getByLabelText('Become a courier'));
+    expect(push).toHaveBeenLastCalledWith('/courier');
+  });
+});

@@ -1,0 +1,64 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { departments, products, restaurants } from '@/data/catalog';
+import type { Department } from '@/data/types';
+import { useApp } from '@/state/useApp';
+import { C } from '@/ui/theme';
+import { AppHeader } from '@/ui/widgets/AppHeader';
+
+import { Announcement } from './Announcement';
+import { CourierBanner } from './CourierBanner';
+import { Departments } from './Departments';
+import { Footer } from './Footer';
+import { Hero } from './Hero';
+import { PopularGrid } from './PopularGrid';
+import { popularProducts } from './popular';
+import { PromiseRow } from './PromiseRow';
+import { Restaurants } from './Restaurants';
+import { shopHref } from './shopRoute';
+
+/** The landing tab. */
+export function Home() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { user } = useApp();
+  const popular = useMemo(() => popularProducts(products), []);
+
+  const openShop = useCallback(() => router.push(shopHref()), [router]);
+  const openFastFood = useCallback(
+    () => router.push(shopHref({ category: 'Fast food' })),
+    [router],
+  );
+  const openDepartment = useCallback(
+    (d: Department) => router.push(shopHref({ category: d.category, query: d.query })),
+    [router],
+  );
+  const openCourier = useCallback(() => router.push('/courier'), [router]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      showsVerticalScrollIndicator={false}
+      testID="home"
+    >
+      <AppHeader />
+      <Announcement />
+      <Hero onSearch={openShop} />
+      <PromiseRow />
+      <Departments departments={departments} onOpen={openDepartment} />
+      <Restaurants restaurants={restaurants} onOpenFastFood={openFastFood} />
+      <PopularGrid products={popular} onShopAll={openShop} />
+      <CourierBanner onApply={openCourier} />
+      <Footer user={user} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+});

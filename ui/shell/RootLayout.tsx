@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { AppRoot } from '@/platform/AppRoot';
+import { hideSplash, holdSplash, useFontFaces } from '@/platform/boot';
+import { RootStack } from '@/platform/RootStack';
+import { DarkStatusBar } from '@/platform/StatusBar';
+import { AppProvider } from '@/state/AppProvider';
+import { C } from '@/ui/theme';
+
+import { Loading } from './Loading';
+import { ROOT_STACK } from './rootStack';
+
+// Before anything is drawn: keep the splash up and colour the window.
+holdSplash(C.bg);
+
+/** The root frame: splash hold, faces, then the store around the screen stack. */
+export function RootLayout() {
+  const loaded = useFontFaces();
+
+  useEffect(() => {
+    if (loaded) hideSplash();
+  }, [loaded]);
+
+  if (!loaded) return <Loading />;
+
+  return (
+    <AppRoot>
+      <AppProvider>
+        <DarkStatusBar />
+        <RootStack entries={ROOT_STACK} background={C.bg} />
+      </AppProvider>
+    </AppRoot>
+  );
+}

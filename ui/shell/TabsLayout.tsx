@@ -1,0 +1,62 @@
+import { Tabs } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { Icon, type IconName } from '@/ui/kit/Icon';
+import { C, font } from '@/ui/theme';
+
+import { CartIcon } from './CartIcon';
+
+type Tab = { name: string; title: string; on: IconName; off: IconName };
+
+/** The five tabs, left to right. */
+export const TABS: readonly Tab[] = [
+  { name: 'index', title: 'Home', on: 'home', off: 'home-outline' },
+  { name: 'shop', title: 'Shop', on: 'grid', off: 'grid-outline' },
+  { name: 'cart', title: 'Cart', on: 'bag-handle', off: 'bag-handle-outline' },
+  { name: 'orders', title: 'Orders', on: 'receipt', off: 'receipt-outline' },
+  { name: 'account', title: 'Account', on: 'person-circle', off: 'person-circle-outline' },
+];
+
+/** The tab group and its bottom bar. */
+export function TabsLayout() {
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: C.brand,
+        tabBarInactiveTintColor: C.muted,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+        sceneStyle: styles.scene,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarAccessibilityLabel: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon:
+              tab.name === 'cart'
+                ? ({ color, focused }) => <CartIcon color={color} focused={focused} />
+                : ({ color, focused }) => (
+                    <Icon name={focused ? tab.on : tab.off} size={24} color={color} />
+                  ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: C.bgElevated,
+    borderTopColor: C.line,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontFamily: font.bodyBold, fontSize: 11 },
+  scene: { backgroundColor: C.bg },
+});

@@ -1,0 +1,10 @@
+import type { StackEntry } from '@/platform/rootStackTypes';
+
+/** The root stack's entries, bottom first. */
+export const ROOT_STACK: readonly StackEntry[] = [
+  { name: '(tabs)' },
+  { name: 'product/[slug]' },
+  { name: 'auth', modal: true },
+  { name: 'address', modal: true },
+  { name: 'courier', modal: true },
+];
