@@ -3,3 +3,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 // AsyncStorage has no native side under Jest: use its in-memory double, so the
 // real platform/storage wrapper runs in tests unless a test replaces it.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Faces and glyphs count as loaded at once, so screens draw their icons
+// synchronously instead of after an asynchronous font load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<typeof import('expo-font')>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
@@ -11,7 +11,7 @@ export function badgeText(count: number): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
-type Props = { color: string; focused: boolean };
+type Props = { color: ColorValue; focused: boolean };
 
 /** The Cart tab's glyph with the number of pieces in the cart. */
 export function CartIcon({ color, focused }: Props) {

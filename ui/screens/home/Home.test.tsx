@@ -10,9 +10,9 @@ import { footerText } from './Footer';
 import { Home } from './Home';
 import { popularProducts } from './popular';
 
-const push = jest.fn();
+const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
 }));
 
 const metrics = {
@@ -28,7 +28,7 @@ function wrap(children: ReactNode) {
   );
 }
 
-beforeEach(() => push.mockClear());
+beforeEach(() => mockPush.mockClear());
 
 describe('popular products', () => {
   it('are the first six tagged products anyone may buy', () => {
@@ -89,7 +89,7 @@ describe('Home', () => {
     const grid = screen.getByTestId('popular-grid');
     const names = ['Burger', 'Shawarma', 'Pepperoni Pizza', 'Fries', 'Milk', 'Coffee'];
     names.forEach((name) => expect(within(grid).getByText(name)).toBeTruthy());
-    expect(within(grid).queryByText('Jack Daniel\'s Honey Whisky')).toBeNull();
+    expect(within(grid).queryByText("Jack Daniel's Honey Whisky")).toBeNull();
   });
 
   it.each([
@@ -101,22 +101,20 @@ describe('Home', () => {
   ])('%s opens the Shop tab with its parameters', (_, testID, params) => {
     render(wrap(<Home />));
     fireEvent.press(screen.getByTestId(testID));
-    const expected = Object.fromEntries(
-      Object.entries(params).filter(([, v]) => v !== undefined),
-    );
-    expect(push).toHaveBeenCalledWith({ pathname: '/(tabs)/shop', params: expected });
+    const expected = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/(tabs)/shop', params: expected });
   });
 
   it('"See all", "Shop all" and the courier banner lead where they say', () => {
     render(wrap(<Home />));
     fireEvent.press(screen.getByLabelText('See all'));
-    expect(push).toHaveBeenLastCalledWith({
+    expect(mockPush).toHaveBeenLastCalledWith({
       pathname: '/(tabs)/shop',
       params: { category: 'Fast food' },
     });
     fireEvent.press(screen.getByLabelText('Shop all'));
-    expect(push).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
     fireEvent.press(screen.getByLabelText('Become a courier'));
-    expect(push).toHaveBeenLastCalledWith('/courier');
+    expect(mockPush).toHaveBeenLastCalledWith('/courier');
   });
 });

@@ -1,0 +1,722 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { Product } from '@/data/types';
+import { readKeys, writeKey } from '@/platform/storage';
+
+import { AppProvider } from './AppProvider';
+import { applyStored } from './persisted';
+import type { Address, AppState, CartItem, Order, User } from './types';
+import { useApp } from './useApp';
+
+jest.mock('../platform/storage', () => ({ readKeys: jest.fn(), writeKey: jest.fn() }));
+
+const read = jest.mocked(readKeys);
+const write = jest.mocked(writeKey);
+
+// ---- fixtures -------------------------------------------------------------
+
+const GUEST: User = {
+  name: 'Guest',
+  email: null,
+  phone: null,
+  isGuest: true,
+  picture: null,
+  avatarColor: ['#EF3340', '#13539B'],
+};
+const MEMBER: User = {
+  ...GUEST,
+  name: 'Amina',
+  email: 'amina@example.com',
+  phone: '+254 700 000 000',
+  isGuest: false,
+};
+const LOCATED: Address = { label: 'Kilimani, Nairobi', lat: -1.29, lng: 36.78 };
+
+function product(id: number, price = 2.5): Product {
+  return {
+    id,
+    name: `Product ${id}`,
+    detail: 'Regular · tasty',
+    category: 'Fast food',
+    price,
+    image: `https://kestazip.com/images/p${id}.jpg`,
+    slug: `product-${id}`,
+    ageRestricted: false,
+  };
+}
+
+function lineOf(p: Product, quantity: number): CartItem {
+  const { id, name, detail, image, price, slug, ageRestricted } = p;
+  return { id, name, detail, image, price, slug, ageRestricted, quantity };
+}
+
+const LINE = lineOf(product(5, 1.2), 2);
+const ORDER: Order = {
+  id: 'o-m7x3k2-ab12c',
+  ref: 'KZ4F9QX2',
+  items: [{ name: 'Milk', image: 'm.jpg', price: 1.2, quantity: 2 }],
+  itemCount: 2,
+  subtotal: 2.4,
+  deliveryFee: 1.53,
+  address: 'PRPR+85G, Nairobi',
+  placedAt: '2026-03-01T12:00:00.000Z',
+  etaMinutes: 27,
+  status: 'placed',
+};
+
+type View = Pick<
+  AppState,
+  'user' | 'address' | 'country' | 'cart' | 'orders' | 'saved' | 'ageVerified'
+>;
+
+const DEFAULTS: View = {
+  user: GUEST,
+  address: { label: 'PRPR+85G, Nairobi' },
+  country: 'KE',
+  cart: [],
+  orders: [],
+  saved: [],
+  ageVerified: false,
+};
+
+const FULL: Record<string, string> = {
+  'kz.user': JSON.stringify(MEMBER),
+  'kz.address': JSON.stringify(LOCATED),
+  'kz.country': 'GB',
+  'kz.cart': JSON.stringify([LINE]),
+  'kz.orders': JSON.stringify([ORDER]),
+  'kz.saved': '[5,2]',
+  'kz.age': '1',
+};
+const LOADED: View = {
+  user: MEMBER,
+  address: LOCATED,
+  country: 'GB',
+  cart: [LINE],
+  orders: [ORDER],
+  saved: [5, 2],
+  ageVerified: true,
+};
+
+// ---- storage double and a consumer ----------------------------------------
+
+let stored: Map<string, string>;
+let app: AppState;
+
+function Probe() {
+  const state = useApp();
+  useEffect(() => {
+    app = state;
+  });
+  return null;
+}
+
+beforeEach(() => {
+  stored = new Map();
+  read.mockReset();
+  write.mockReset();
+  read.mockImplementation(async (keys) => keys.map((key) => stored.get(key) ?? null));
+  write.mockImplementation(async (key, value) => {
+    stored.set(key, value);
+  });
+});
+
+async function mount(contents: Record<string, string> = {}) {
+  Object.entries(contents).forEach(([key, value]) => stored.set(key, value));
+  render(
+    <AppProvider>
+      <Probe />
+    </AppProvider>,
+  );
+  await waitFor(() => expect(app.ready).toBe(true));
+  write.mockClear();
+}
+
+function view(): View {
+  const { user, address, country, cart, orders, saved, ageVerified } = app;
+  return { user, address, country, cart, orders, saved, ageVerified };
+}
+
+function storedJson(key: string): unknown {
+  const text = stored.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** Every key that has been written holds what memory holds. */
+function expectStorageToMatchMemory() {
+  const memory: Record<string, unknown> = {
+    'kz.user': app.user,
+    'kz.address': app.address,
+    'kz.cart': app.cart,
+    'kz.orders': app.orders,
+    'kz.saved': app.saved,
+  };
+  for (const key of Object.keys(memory)) {
+    if (stored.has(key)) expect([key, storedJson(key)]).toEqual([key, memory[key]]);
+  }
+  if (stored.has('kz.country')) expect(stored.get('kz.country')).toBe(app.country);
+  if (stored.has('kz.age')) expect(stored.get('kz.age') === '1').toBe(app.ageVerified);
+}
+
+type Pending = { key: string; value: string; settle: (ok: boolean) => void };
+
+/** Writes stay pending until the test settles them. */
+function holdWrites(): Pending[] {
+  const pending: Pending[] = [];
+  write.mockImplementation(
+    (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        pending.push({
+          key,
+          value,
+          settle: (ok) => {
+            if (!ok) return reject(new Error('write failed'));
+            stored.set(key, value);
+            resolve();
+          },
+        });
+      }),
+  );
+  return pending;
+}
+
+/** Completes pending writes newest first, as a storage that reorders them would. */
+async function settleNewestFirst(pending: Pending[]) {
+  while (pending.length > 0) {
+    const batch = pending.splice(0).reverse();
+    await act(async () => batch.forEach((p) => p.settle(true)));
+  }
+}
+
+// ---- start-up load ----------------------------------------------------------
+
+describe('start-up load', () => {
+  const without = (key: string) =>
+    Object.fromEntries(Object.entries(FULL).filter(([k]) => k !== key));
+  const untilCart: View = {
+    ...DEFAULTS,
+    address: LOCATED,
+    country: 'GB',
+  };
+
+  it.each<[string, Record<string, string>, View]>([
+    ['empty storage: all defaults', {}, DEFAULTS],
+    ['every key stored: all loaded', FULL, LOADED],
+    ['"kz.orders" not JSON', { ...FULL, 'kz.orders': '[{"id":' }, { ...untilCart, cart: [LINE] }],
+    [
+      'an order without placedAt',
+      { ...FULL, 'kz.orders': JSON.stringify([{ ...ORDER, placedAt: undefined }]) },
+      { ...untilCart, cart: [LINE] },
+    ],
+    ['cart as an object', { ...FULL, 'kz.cart': '{}' }, untilCart],
+    ['cart as null', { ...FULL, 'kz.cart': 'null' }, untilCart],
+    [
+      'a cart line without price',
+      { ...FULL, 'kz.cart': JSON.stringify([{ ...LINE, price: undefined }]) },
+      untilCart,
+    ],
+    ['a profile missing fields', { ...FULL, 'kz.user': '{"name":"Amina"}' }, DEFAULTS],
+    ['an address as plain text', { ...FULL, 'kz.address': '"Kilimani"' }, DEFAULTS],
+    [
+      'saved ids as text',
+      { ...FULL, 'kz.saved': '["5"]' },
+      { ...LOADED, user: GUEST, saved: [], ageVerified: false },
+    ],
+    ['"kz.age" "0"', { ...FULL, 'kz.age': '0' }, { ...LOADED, ageVerified: false }],
+    ['"kz.age" "true"', { ...FULL, 'kz.age': 'true' }, { ...LOADED, ageVerified: false }],
+    ['an unknown country code', { ...FULL, 'kz.country': 'ZZ' }, { ...LOADED, country: 'ZZ' }],
+    ['an empty cart text is skipped', { ...FULL, 'kz.cart': '' }, { ...LOADED, cart: [] }],
+    ['no stored profile', without('kz.user'), { ...LOADED, user: GUEST }],
+  ])('%s', async (_, contents, expected) => {
+    await mount(contents);
+    expect(view()).toEqual(expected);
+    expect(app.signedIn).toBe(!expected.user.isGuest);
+  });
+
+  it('reads all seven keys in one call, in load order, and writes nothing', async () => {
+    await mount(FULL);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith([
+      'kz.user',
+      'kz.address',
+      'kz.country',
+      'kz.cart',
+      'kz.orders',
+      'kz.saved',
+      'kz.age',
+    ]);
+    expect(write).not.toHaveBeenCalled();
+    // A refused value stays in storage: only its own operation rewrites it.
+  });
+
+  it('falls back to a guest and the defaults when the read fails', async () => {
+    read.mockRejectedValue(new Error('storage unavailable'));
+    await mount(FULL);
+    expect(view()).toEqual(DEFAULTS);
+  });
+
+  it('draws the defaults until the read ends, then the stored values', async () => {
+    let finish: (values: (string | null)[]) => void = () => undefined;
+    read.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    expect(app.ready).toBe(false);
+    expect(view()).toEqual(DEFAULTS);
+    await act(async () => finish([JSON.stringify(MEMBER), null, 'GB', null, null, null, '1']));
+    expect(app.ready).toBe(true);
+    expect(view()).toEqual({ ...DEFAULTS, user: MEMBER, country: 'GB', ageVerified: true });
+  });
+
+  it('keeps what an operation changed before the read ended', async () => {
+    let finish: (values: (string | null)[]) => void = () => undefined;
+    read.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(() => app.setCountry('US'));
+    await act(() => app.addToCart(product(9)));
+    await act(async () => finish(Object.values(FULL)));
+    expect(view()).toEqual({ ...LOADED, country: 'US', cart: [lineOf(product(9), 1)] });
+    expectStorageToMatchMemory();
+  });
+});
+
+// ---- operations ---------------------------------------------------------------
+
+describe('profile operations', () => {
+  it.each<[string, User, { name: string; email: string; phone?: string }, Partial<User>]>([
+    [
+      'blank name and padded e-mail; empty phone keeps the current one',
+      { ...GUEST, phone: '0711' },
+      { name: '   ', email: '  amina@example.com ', phone: '' },
+      { name: 'KestaZip Member', email: 'amina@example.com', phone: '0711' },
+    ],
+    [
+      'padded name and phone; empty e-mail',
+      GUEST,
+      { name: ' Amina ', email: ' ', phone: ' 0700 ' },
+      { name: 'Amina', email: null, phone: '0700' },
+    ],
+    [
+      'no phone given',
+      { ...GUEST, phone: '0711' },
+      { name: 'Zed', email: 'z@x.co' },
+      { name: 'Zed', email: 'z@x.co', phone: '0711' },
+    ],
+  ])('register: %s', async (_, before, form, expected) => {
+    await mount({ 'kz.user': JSON.stringify(before) });
+    await act(() => app.register(form));
+    expect(app.user).toEqual({ ...before, ...expected, isGuest: false });
+    expect(app.signedIn).toBe(true);
+    expect(storedJson('kz.user')).toEqual(app.user);
+  });
+
+  it.each<[string, User, string, string, string | null]>([
+    ['guest: local part of the e-mail', GUEST, ' amina@example.com ', 'amina', 'amina@example.com'],
+    ['guest: an e-mail without "@"', GUEST, 'amina', 'amina', 'amina'],
+    ['guest: nothing before "@"', GUEST, '@example.com', 'KestaZip Member', '@example.com'],
+    ['guest: empty e-mail', GUEST, '  ', 'KestaZip Member', null],
+    ['a named profile keeps its name', { ...MEMBER, isGuest: true }, 'z@x.co', 'Amina', 'z@x.co'],
+  ])('login, %s', async (_, before, email, name, storedEmail) => {
+    await mount({ 'kz.user': JSON.stringify(before) });
+    await act(() => app.login({ email, password: 'secret' }));
+    expect(app.user).toEqual({ ...before, name, email: storedEmail, isGuest: false });
+    expect(storedJson('kz.user')).toEqual(app.user);
+    expect(stored.get('kz.user')).not.toContain('secret');
+  });
+
+  it('login after signOut takes the name from the e-mail again', async () => {
+    await mount({ 'kz.user': JSON.stringify(MEMBER) });
+    await act(() => app.signOut());
+    await act(() => app.login({ email: 'zed@x.co', password: '' }));
+    expect(app.user.name).toBe('zed');
+    expect(storedJson('kz.user')).toEqual(app.user);
+  });
+
+  it.each<[string, User, { name: string; email: string; avatar?: string }, Partial<User>]>([
+    [
+      'takes name, e-mail and picture from the session',
+      { ...MEMBER, picture: 'file:///old.jpg' },
+      { name: 'Amina W', email: 'aw@x.co', avatar: 'https://pics.test/a.png' },
+      { name: 'Amina W', email: 'aw@x.co', picture: 'https://pics.test/a.png' },
+    ],
+    [
+      'keeps e-mail and picture the session lacks',
+      { ...MEMBER, picture: 'file:///old.jpg' },
+      { name: '', email: '' },
+      { name: 'KestaZip Member', email: MEMBER.email, picture: 'file:///old.jpg' },
+    ],
+    [
+      'a guest without picture stays without one',
+      GUEST,
+      { name: 'Zed', email: '' },
+      { name: 'Zed', picture: null },
+    ],
+  ])('loginWithSession %s', async (_, before, session, expected) => {
+    await mount({ 'kz.user': JSON.stringify(before) });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await app.loginWithSession({ token: 't0k', ...session });
+    });
+    expect(result).toBe(true);
+    expect(app.user).toEqual({ ...before, ...expected, isGuest: false });
+    expect(storedJson('kz.user')).toEqual(app.user);
+    expect(stored.get('kz.user')).not.toContain('t0k');
+  });
+
+  it('updateProfile lays the patch over the profile', async () => {
+    await mount({ 'kz.user': JSON.stringify(MEMBER) });
+    await act(() => app.updateProfile({ picture: 'file:///me.jpg' }));
+    expect(app.user).toEqual({ ...MEMBER, picture: 'file:///me.jpg' });
+    await act(() => app.updateProfile({ name: 'Amina K', phone: null }));
+    expect(app.user).toEqual({
+      ...MEMBER,
+      name: 'Amina K',
+      phone: null,
+      picture: 'file:///me.jpg',
+    });
+    expect(storedJson('kz.user')).toEqual(app.user);
+  });
+
+  it('updateProfile stores a profile that loads again when a field is given as undefined', async () => {
+    await mount({ 'kz.user': JSON.stringify(MEMBER) });
+    await act(() => app.updateProfile({ name: undefined, phone: undefined }));
+    expect(app.user).toEqual({ ...MEMBER, phone: null });
+    expect(applyStored([stored.get('kz.user') ?? null]).user).toEqual(app.user);
+  });
+
+  it('signOut resets only the profile', async () => {
+    await mount(FULL);
+    await act(() => app.signOut());
+    expect(view()).toEqual({ ...LOADED, user: GUEST });
+    expect(app.signedIn).toBe(false);
+    expect(write.mock.calls).toEqual([['kz.user', JSON.stringify(GUEST)]]);
+  });
+});
+
+describe('address, country and age', () => {
+  it.each<[string, Address]>([
+    ['a typed address', { label: 'Westlands' }],
+    ['a located address', LOCATED],
+  ])('setAddress stores %s as JSON', async (_, address) => {
+    await mount({ 'kz.address': JSON.stringify(LOCATED) });
+    await act(() => app.setAddress(address));
+    expect(app.address).toEqual(address);
+    expect(stored.get('kz.address')).toBe(JSON.stringify(address));
+  });
+
+  it('setCountry stores the code as plain text, unchecked', async () => {
+    await mount();
+    await act(() => app.setCountry('ZZ'));
+    expect(app.country).toBe('ZZ');
+    expect(stored.get('kz.country')).toBe('ZZ');
+  });
+
+  it('verifyAge sets the flag and writes "1"', async () => {
+    await mount();
+    await act(() => app.verifyAge());
+    expect(app.ageVerified).toBe(true);
+    expect(write.mock.calls).toEqual([['kz.age', '1']]);
+  });
+});
+
+describe('cart operations', () => {
+  const a = product(1, 2.5);
+  const b = product(2, 0.1);
+  const c = product(3, 9.99);
+
+  it.each<[string, (s: AppState) => Promise<void>, CartItem[]]>([
+    [
+      'adding the same product twice',
+      async (s) => {
+        await s.addToCart(a);
+        await s.addToCart(a);
+      },
+      [lineOf(a, 2)],
+    ],
+    [
+      'adding 3 to a line of 2',
+      async (s) => {
+        await s.addToCart(a, 2);
+        await s.addToCart(b);
+        await s.addToCart(a, 3);
+      },
+      [lineOf(a, 5), lineOf(b, 1)],
+    ],
+    [
+      'decreasing a line of 1',
+      async (s) => {
+        await s.addToCart(a);
+        await s.addToCart(b);
+        await s.addToCart(c);
+        await s.changeQuantity(b.id, -1);
+      },
+      [lineOf(a, 1), lineOf(c, 1)],
+    ],
+    [
+      'increasing a line',
+      async (s) => {
+        await s.addToCart(a);
+        await s.changeQuantity(a.id, 1);
+      },
+      [lineOf(a, 2)],
+    ],
+    [
+      'removing a line',
+      async (s) => {
+        await s.addToCart(a, 4);
+        await s.addToCart(b);
+        await s.removeFromCart(a.id);
+      },
+      [lineOf(b, 1)],
+    ],
+    [
+      'clearing the cart',
+      async (s) => {
+        await s.addToCart(a);
+        await s.clearCart();
+      },
+      [],
+    ],
+    [
+      'adding a fraction of a piece',
+      async (s) => {
+        await s.addToCart(a, 1.5);
+      },
+      [],
+    ],
+    [
+      'adding no pieces of a new product',
+      async (s) => {
+        await s.addToCart(a, 0);
+      },
+      [],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    await mount();
+    // Each step runs on the same AppState object, as a handler of one render would.
+    await act(() => steps(app));
+    expect(app.cart).toEqual(expected);
+    expect(stored.get('kz.cart')).toBe(JSON.stringify(expected));
+  });
+
+  it('keeps copied fields even when the product changes later', async () => {
+    await mount();
+    await act(() => app.addToCart(a));
+    await act(() => app.addToCart({ ...a, price: 99, name: 'Renamed' }));
+    expect(app.cart).toEqual([lineOf(a, 2)]);
+  });
+
+  it('derives count and subtotal from the lines', async () => {
+    await mount();
+    await act(async () => {
+      await app.addToCart(a, 2);
+      await app.addToCart(b, 3);
+    });
+    expect(app.cartCount).toBe(5);
+    expect(app.cartSubtotal).toBe(0 + 2.5 * 2 + 0.1 * 3);
+    expect(app.deliveryFee).toBe(1.53);
+  });
+});
+
+describe('saved list', () => {
+  it.each<[string, number[], number[], number[]]>([
+    ['an unsaved id goes first', [5, 2], [7], [7, 5, 2]],
+    ['toggling twice leaves the list as before', [5, 2], [7, 7], [5, 2]],
+    ['off and on again moves it to the front', [5, 2], [2, 2], [2, 5]],
+  ])('%s', async (_, before, toggles, expected) => {
+    await mount({ 'kz.saved': JSON.stringify(before) });
+    await act(async () => {
+      for (const id of toggles) await app.toggleSaved(id);
+    });
+    expect(app.saved).toEqual(expected);
+    expect(stored.get('kz.saved')).toBe(JSON.stringify(expected));
+  });
+
+  it('isSaved answers from the latest list at once', async () => {
+    await mount({ 'kz.saved': '[5]' });
+    const handlerState = app;
+    expect(handlerState.isSaved(5)).toBe(true);
+    await act(async () => {
+      void handlerState.toggleSaved(5);
+      expect(handlerState.isSaved(5)).toBe(false);
+    });
+  });
+});
+
+// ---- placing an order -----------------------------------------------------------
+
+describe('placeOrder', () => {
+  const cart = [lineOf(product(1, 2.5), 2), lineOf(product(2, 0.1), 3)];
+
+  it('returns nothing and writes nothing for an empty cart', async () => {
+    await mount();
+    let result: Order | undefined = ORDER;
+    await act(async () => {
+      result = await app.placeOrder();
+    });
+    expect(result).toBeUndefined();
+    expect(app.orders).toEqual([]);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('builds the order from the cart and the address', async () => {
+    await mount({
+      'kz.address': JSON.stringify(LOCATED),
+      'kz.cart': JSON.stringify(cart),
+      'kz.orders': JSON.stringify([ORDER]),
+    });
+    let result: Order | undefined;
+    await act(async () => {
+      result = await app.placeOrder();
+    });
+    expect(result).toMatchObject({
+      items: cart.map(({ name, image, price, quantity }) => ({ name, image, price, quantity })),
+      itemCount: 5,
+      subtotal: 0 + 2.5 * 2 + 0.1 * 3,
+      deliveryFee: 1.53,
+      address: 'Kilimani, Nairobi',
+      status: 'placed',
+    });
+    expect(result?.etaMinutes).toBeGreaterThanOrEqual(20);
+    expect(result?.etaMinutes).toBeLessThanOrEqual(39);
+    expect(result?.placedAt).toBe(new Date(Date.parse(result?.placedAt ?? '')).toISOString());
+    expect(app.orders).toEqual([result, ORDER]);
+    expect(app.cart).toEqual([]);
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['kz.orders', 'kz.cart']);
+    expect(stored.get('kz.cart')).toBe('[]');
+    expectStorageToMatchMemory();
+  });
+
+  it('empties the cart only after the order is stored', async () => {
+    await mount({ 'kz.cart': JSON.stringify(cart) });
+    const pending = holdWrites();
+    let placing: Promise<Order | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      placing = app.placeOrder();
+    });
+    const order = app.orders[0];
+    expect(app.cart).toEqual(cart);
+    expect(pending.map((p) => p.key)).toEqual(['kz.orders']);
+
+    await act(async () => pending.shift()?.settle(true));
+    expect(app.cart).toEqual([]);
+    expect(pending.map((p) => [p.key, p.value])).toEqual([['kz.cart', '[]']]);
+
+    await act(async () => pending.shift()?.settle(true));
+    await expect(placing).resolves.toEqual(order);
+    expectStorageToMatchMemory();
+  });
+
+  it('ignores a second tap while the first order is being stored', async () => {
+    await mount({ 'kz.cart': JSON.stringify(cart) });
+    const pending = holdWrites();
+    let second: Promise<Order | undefined> = Promise.resolve(ORDER);
+    await act(async () => {
+      void app.placeOrder();
+      second = app.placeOrder();
+    });
+    expect(app.orders).toHaveLength(1);
+    expect(pending).toHaveLength(1);
+    await settleNewestFirst(pending);
+    await expect(second).resolves.toBeUndefined();
+    expect(app.orders).toHaveLength(1);
+    expect(app.cart).toEqual([]);
+  });
+
+  it('keeps the cart and rejects when the order cannot be stored', async () => {
+    await mount({ 'kz.cart': JSON.stringify(cart) });
+    write.mockRejectedValue(new Error('disk full'));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await app.placeOrder().catch((error: unknown) => error);
+    });
+    expect(outcome).toEqual(new Error('disk full'));
+    expect(app.orders).toHaveLength(1);
+    expect(app.orders[0].items).toHaveLength(2);
+    expect(app.cart).toEqual(cart);
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['kz.orders']);
+  });
+});
+
+// ---- quick taps and write order ---------------------------------------------------
+
+describe('quick repeated operations', () => {
+  it('counts five adds from one render and stores the last', async () => {
+    await mount();
+    const pending = holdWrites();
+    const handlerState = app;
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) void handlerState.addToCart(product(1));
+    });
+    await settleNewestFirst(pending);
+    expect(app.cart).toEqual([lineOf(product(1), 5)]);
+    expectStorageToMatchMemory();
+  });
+
+  it('keeps interleaved toggles and cart changes in step with storage', async () => {
+    await mount();
+    const pending = holdWrites();
+    const s = app;
+    await act(async () => {
+      void s.toggleSaved(1);
+      void s.addToCart(product(1));
+      void s.toggleSaved(2);
+      void s.changeQuantity(1, 1);
+      void s.toggleSaved(1);
+      void s.addToCart(product(3));
+      void s.toggleSaved(3);
+    });
+    await settleNewestFirst(pending);
+    expect(app.saved).toEqual([3, 2]);
+    expect(app.cart).toEqual([lineOf(product(1), 2), lineOf(product(3), 1)]);
+    expectStorageToMatchMemory();
+  });
+
+  it('fails only the operation whose write failed; later writes still land', async () => {
+    await mount();
+    write.mockRejectedValueOnce(new Error('busy'));
+    let first: unknown;
+    let second: unknown = 'pending';
+    await act(async () => {
+      const one = app.addToCart(product(1));
+      const two = app.addToCart(product(1));
+      first = await one.catch((error: unknown) => error);
+      second = await two;
+    });
+    expect(first).toEqual(new Error('busy'));
+    expect(second).toBeUndefined();
+    expect(app.cart).toEqual([lineOf(product(1), 2)]);
+    expectStorageToMatchMemory();
+  });
+});
+
+// ---- what screens get -------------------------------------------------------------
+
+describe('the value handed to screens', () => {
+  it('keeps its operations and is rebuilt only when a field changes', async () => {
+    await mount();
+    const before = app;
+    await act(() => app.setCountry('KE'));
+    expect(app).toBe(before);
+    await act(() => app.addToCart(product(1)));
+    expect(app).not.toBe(before);
+    expect(app.addToCart).toBe(before.addToCart);
+    expect(app.placeOrder).toBe(before.placeOrder);
+    expect(app.isSaved).toBe(before.isSaved);
+  });
+
+  it('useApp outside AppProvider fails with its message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useApp must be used within AppProvider');
+    jest.mocked(console.error).mockRestore();
+  });
+});

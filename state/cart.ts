@@ -1,0 +1,54 @@
+// Cart rules. A line's quantity is a whole number of at least 1, and the store
+// must never write a cart that its own start-up load would refuse, so a change
+// that is not a whole number is ignored and lines that reach 0 are dropped.
+import type { Product } from '@/data/types';
+
+import type { CartItem } from './types';
+
+function withoutEmptyLines(cart: CartItem[]): CartItem[] {
+  return cart.filter((line) => line.quantity > 0);
+}
+
+/** Adds pieces to the product's line, or a new line at the end. */
+export function addLine(cart: CartItem[], product: Product, quantity = 1): CartItem[] {
+  if (!Number.isInteger(quantity)) return cart;
+  if (cart.some((line) => line.id === product.id)) {
+    return withoutEmptyLines(
+      cart.map((line) =>
+        line.id === product.id ? { ...line, quantity: line.quantity + quantity } : line,
+      ),
+    );
+  }
+  const line: CartItem = {
+    id: product.id,
+    name: product.name,
+    detail: product.detail,
+    image: product.image,
+    price: product.price,
+    slug: product.slug,
+    ageRestricted: product.ageRestricted,
+    quantity,
+  };
+  return withoutEmptyLines([...cart, line]);
+}
+
+export function changeLineQuantity(cart: CartItem[], id: number, change: number): CartItem[] {
+  if (!Number.isInteger(change)) return cart;
+  return withoutEmptyLines(
+    cart.map((line) => (line.id === id ? { ...line, quantity: line.quantity + change } : line)),
+  );
+}
+
+export function removeLine(cart: CartItem[], id: number): CartItem[] {
+  return cart.filter((line) => line.id !== id);
+}
+
+/** Pieces in the cart, not lines. */
+export function countOf(cart: readonly CartItem[]): number {
+  return cart.reduce((sum, line) => sum + line.quantity, 0);
+}
+
+/** Summed in cart order from 0 and never rounded here. */
+export function subtotalOf(cart: readonly CartItem[]): number {
+  return cart.reduce((sum, line) => sum + line.price * line.quantity, 0);
+}

@@ -1,0 +1,126 @@
+// The seven stored keys, how each value is written and read back, and the
+// defaults the app starts from. Plain TypeScript, so it runs under Node too.
+import { isAddress, isCart, isOrderList, isSavedList, isUser } from './shapes';
+import type { Address, CartItem, Order, User } from './types';
+
+/** Everything the store keeps in storage, one field per key. */
+export type Persisted = {
+  user: User;
+  address: Address;
+  country: string;
+  cart: CartItem[];
+  orders: Order[];
+  saved: number[];
+  ageVerified: boolean;
+};
+
+export type Field = keyof Persisted;
+
+/** Fields in the order the start-up load applies them. */
+export const FIELDS = [
+  'user',
+  'address',
+  'country',
+  'cart',
+  'orders',
+  'saved',
+  'ageVerified',
+] as const satisfies readonly Field[];
+
+export const STORAGE_KEY: Record<Field, string> = {
+  user: 'kz.user',
+  address: 'kz.address',
+  country: 'kz.country',
+  cart: 'kz.cart',
+  orders: 'kz.orders',
+  saved: 'kz.saved',
+  ageVerified: 'kz.age',
+};
+
+/** The keys of one start-up read, in load order. */
+export const STORAGE_KEYS: readonly string[] = FIELDS.map((field) => STORAGE_KEY[field]);
+
+export const GUEST_NAME = 'Guest';
+export const DEFAULT_ADDRESS_LABEL = 'PRPR+85G, Nairobi';
+export const DEFAULT_COUNTRY = 'KE';
+
+export function makeGuest(): User {
+  return {
+    name: GUEST_NAME,
+    email: null,
+    phone: null,
+    isGuest: true,
+    picture: null,
+    avatarColor: ['#EF3340', '#13539B'],
+  };
+}
+
+export function defaults(): Persisted {
+  return {
+    user: makeGuest(),
+    address: { label: DEFAULT_ADDRESS_LABEL },
+    country: DEFAULT_COUNTRY,
+    cart: [],
+    orders: [],
+    saved: [],
+    ageVerified: false,
+  };
+}
+
+// Country and age flag are plain text; everything else is JSON. JSON.stringify
+// writes numbers in their shortest round-tripping form (1.53, not 1.5300000001).
+export function encode<F extends Field>(field: F, value: Persisted[F]): string {
+  if (field === 'country') return String(value);
+  if (field === 'ageVerified') return value ? '1' : '0';
+  return JSON.stringify(value);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function fromJson<T>(text: string, isShape: (value: unknown) => value is T): T | undefined {
+  const value = parseJson(text);
+  return isShape(value) ? value : undefined;
+}
+
+/** A stored value read back as its field's value; undefined when unreadable. */
+type Decoders = { [F in Field]: (text: string) => Persisted[F] | undefined };
+
+const decode: Decoders = {
+  user: (text) => fromJson(text, isUser),
+  address: (text) => fromJson(text, isAddress),
+  // Taken as it comes: an unknown code falls back to "KE" only where prices are shown.
+  country: (text) => text,
+  cart: (text) => fromJson(text, isCart),
+  orders: (text) => fromJson(text, isOrderList),
+  saved: (text) => fromJson(text, isSavedList),
+  ageVerified: (text) => text === '1',
+};
+
+function withField<F extends Field>(state: Persisted, field: F, text: string): Persisted | null {
+  const value = decode[field](text);
+  if (value === undefined) return null;
+  return { ...state, [field]: value };
+}
+
+/**
+ * The start-up load: the stored values (in STORAGE_KEYS order, null when absent)
+ * laid over the defaults. An unreadable value stops it there; what came before
+ * stays, the rest keeps its defaults, and the profile falls back to a guest.
+ */
+export function applyStored(values: readonly (string | null | undefined)[]): Persisted {
+  let state = defaults();
+  for (const [index, field] of FIELDS.entries()) {
+    const text = values[index];
+    if (text === null || text === undefined || text === '') continue;
+    const next = withField(state, field, text);
+    if (next === null) return { ...state, user: makeGuest() };
+    state = next;
+  }
+  return state;
+}
