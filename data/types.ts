@@ -58,6 +58,30 @@ export type NearbyShop = {
 /** A nearby shop with what it charges for one product. */
 export type ShopOffer = NearbyShop & { price: number };
 
-export type Country = { code: string; label: string };
+/** The 21 countries whose currencies the app shows amounts in. */
+export type CountryCode =
+  | 'KE'
+  | 'UG'
+  | 'TZ'
+  | 'RW'
+  | 'NG'
+  | 'GH'
+  | 'ZA'
+  | 'ET'
+  | 'EG'
+  | 'CA'
+  | 'US'
+  | 'GB'
+  | 'IE'
+  | 'FR'
+  | 'DE'
+  | 'NL'
+  | 'AE'
+  | 'SA'
+  | 'IN'
+  | 'PK'
+  | 'AU';
+
+export type Country = { code: CountryCode; label: string };
 
 export type Currency = { code: string; symbol: string; rate: number };
