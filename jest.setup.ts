@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 
 // AsyncStorage has no native side under Jest: use its in-memory double, so the
 // real platform/storage wrapper runs in tests unless a test replaces it.
@@ -12,3 +13,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The safe-area provider measures nothing under Jest; its double gives zero insets.
+jest.mock('react-native-safe-area-context', () => mockSafeArea);
+
+// Every test starts from empty storage.
+beforeEach(() => mockAsyncStorage.clear());

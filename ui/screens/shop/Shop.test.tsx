@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/state/AppProvider';
+import { useApp } from '@/state/useApp';
+
+import { Shop, type ShopProps } from './Shop';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function StoreReady() {
+  const { ready } = useApp();
+  return ready ? <View testID="store-ready" /> : null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider>
+        {children}
+        <StoreReady />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the screen and waits for the store's start-up read to finish. */
+async function renderShop(props: ShopProps = {}) {
+  const view = render(<Shop {...props} />, { wrapper: Providers });
+  await screen.findByTestId('store-ready');
+  return view;
+}
+
+const count = () => screen.getByTestId('shop-count');
+const search = () => screen.getByTestId('shop-search');
+const chip = (label: string) => screen.getByTestId(`chip-${label}`);
+const typeQuery = (text: string) => fireEvent.changeText(search(), text);
+const pageOnce = () => fireEvent(screen.getByTestId('shop-grid'), 'onEndReached');
+const expectCount = (shown: number, total: number) =>
+  expect(count()).toHaveTextContent(`Showing ${shown} of ${total} items`);
+
+const CHIPS = ['All', 'Fast food', 'Groceries', 'Drinks', 'Toiletries', 'Alcohol & vape'];
+const expectOnlySelected = (label: string | null) => {
+  for (const l of CHIPS) {
+    if (l === label) expect(chip(l)).toBeSelected();
+    else expect(chip(l)).not.toBeSelected();
+  }
+};
+
+// The grid renders cells in timed batches; fake timers keep those batches from
+// landing between a test's steps, outside act().
+jest.useFakeTimers();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('Shop: first showing', () => {
+  it('selects Groceries with an empty search and shows the first page of 80', async () => {
+    await renderShop();
+    expectOnlySelected('Groceries');
+    expect(search()).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Search milk, bread, toothbrush…')).toBeTruthy();
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expectCount(12, 80);
+    expect(screen.queryByText('No matches yet')).toBeNull();
+    expect(screen.queryByText('Are you 19 or older?')).toBeNull();
+  });
+
+  it('lists 320 under All before confirmation', async () => {
+    await renderShop();
+    fireEvent.press(chip('All'));
+    expectCount(12, 320);
+  });
+
+  it('lists all 400 under All when the age flag was stored earlier', async () => {
+    await AsyncStorage.setItem('kz.age', '1');
+    await renderShop();
+    fireEvent.press(chip('All'));
+    expectCount(12, 400);
+    fireEvent.press(chip('Alcohol & vape'));
+    expect(screen.queryByText('Are you 19 or older?')).toBeNull();
+    expectOnlySelected('Alcohol & vape');
+    expectCount(12, 80);
+  });
+});
+
+describe('Shop: paging, search and chips', () => {
+  it('adds pages of 12 up to the short last page, then stays', async () => {
+    await renderShop();
+    for (const shown of [24, 36, 48, 60, 72, 80, 80]) {
+      pageOnce();
+      expectCount(shown, 80);
+    }
+  });
+
+  it('keeps the visible count when the search is cleared', async () => {
+    await renderShop();
+    typeQuery('pack');
+    expectCount(12, 79);
+    pageOnce();
+    pageOnce();
+    expectCount(36, 79);
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(search()).toHaveDisplayValue('');
+    expectCount(36, 80);
+    expect(screen.queryByLabelText('Clear search')).toBeNull();
+  });
+
+  it('does not shrink the count when the end of a short result is reached', async () => {
+    await renderShop();
+    typeQuery('bread');
+    expectCount(6, 6);
+    pageOnce();
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expectCount(12, 80);
+  });
+
+  it('starts again at 12 on typing and on choosing a chip, keeping the search text', async () => {
+    await renderShop();
+    pageOnce();
+    typeQuery('TEA ');
+    expectCount(3, 3);
+    fireEvent.press(chip('Drinks'));
+    expectOnlySelected('Drinks');
+    expect(search()).toHaveDisplayValue('TEA ');
+    expectCount(8, 8);
+
+    typeQuery('');
+    pageOnce();
+    expectCount(24, 80);
+    fireEvent.press(chip('Toiletries'));
+    expectCount(12, 80);
+  });
+
+  it('shows the empty state when nothing matches', async () => {
+    await renderShop();
+    typeQuery('milk bread');
+    expectCount(0, 0);
+    expect(screen.getByText('No matches yet')).toBeTruthy();
+    expect(screen.getByText('Try a broader search or another category.')).toBeTruthy();
+  });
+});
+
+describe('Shop: age gate', () => {
+  const gateTitle = () => screen.queryByText('Are you 19 or older?');
+
+  async function openGateAfterBrowsing() {
+    await renderShop();
+    typeQuery('pack');
+    pageOnce();
+    fireEvent.press(chip('Alcohol & vape'));
+  }
+
+  it('opens on the restricted chip and changes nothing behind it', async () => {
+    await openGateAfterBrowsing();
+    expect(gateTitle()).toBeTruthy();
+    expect(screen.getByText('RESTRICTED SECTION · 19+')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This section contains alcohol and vaping products. Government-issued photo ID will be checked at delivery.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Nicotine is addictive. Please enjoy alcohol responsibly.'),
+    ).toBeTruthy();
+    expectOnlySelected('Groceries');
+    expect(search()).toHaveDisplayValue('pack');
+    expectCount(24, 79);
+  });
+
+  it.each([
+    ['"No, take me back"', () => fireEvent.press(screen.getByText('No, take me back'))],
+    ['the back action', () => fireEvent(screen.getByTestId('age-gate'), 'requestClose')],
+  ])('closes on %s with nothing changed', async (_, answerNo) => {
+    await openGateAfterBrowsing();
+    answerNo();
+    expect(gateTitle()).toBeNull();
+    expectOnlySelected('Groceries');
+    expect(search()).toHaveDisplayValue('pack');
+    expectCount(24, 79);
+    expect(await AsyncStorage.getItem('kz.age')).toBeNull();
+  });
+
+  it('on "Yes, I am 19+" records the flag and opens the section at its first page', async () => {
+    await renderShop();
+    fireEvent.press(chip('Alcohol & vape'));
+    fireEvent.press(screen.getByText('Yes, I am 19+'));
+    expect(gateTitle()).toBeNull();
+    expectOnlySelected('Alcohol & vape');
+    expectCount(12, 80);
+    await waitFor(async () => expect(await AsyncStorage.getItem('kz.age')).toBe('1'));
+
+    fireEvent.press(chip('All'));
+    expectCount(12, 400);
+    fireEvent.press(chip('Alcohol & vape'));
+    expect(gateTitle()).toBeNull();
+    expectOnlySelected('Alcohol & vape');
+  });
+
+  it('keeps the confirmation in memory when storing it fails', async () => {
+    await renderShop();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    fireEvent.press(chip('Alcohol & vape'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes, I am 19+'));
+    });
+    expect(gateTitle()).toBeNull();
+    expectCount(12, 80);
+    fireEvent.press(chip('Fast food'));
+    fireEvent.press(chip('Alcohol & vape'));
+    expect(gateTitle()).toBeNull();
+    expectCount(12, 80);
+  });
+
+  it('opened on "Alcohol & vape" by the route while unverified: chip selected, no gate, nothing listed', async () => {
+    await renderShop({ category: 'Alcohol & vape' });
+    expectOnlySelected('Alcohol & vape');
+    expect(gateTitle()).toBeNull();
+    expectCount(0, 0);
+    expect(screen.getByText('No matches yet')).toBeTruthy();
+  });
+});
+
+describe('Shop: route parameters', () => {
+  it('applies new values when they change', async () => {
+    const view = await renderShop({ category: 'Groceries', query: 'milk' });
+    expectOnlySelected('Groceries');
+    expect(search()).toHaveDisplayValue('milk');
+    expectCount(4, 4);
+
+    view.rerender(<Shop category="Drinks" query="tea" />);
+    expectOnlySelected('Drinks');
+    expect(search()).toHaveDisplayValue('tea');
+    expectCount(8, 8);
+  });
+
+  it('ignores the same values again after the user moved on', async () => {
+    const view = await renderShop({ category: 'Fast food' });
+    fireEvent.press(chip('Drinks'));
+    typeQuery('cola');
+    view.rerender(<Shop category="Fast food" />);
+    expectOnlySelected('Drinks');
+    expect(search()).toHaveDisplayValue('cola');
+    expectCount(8, 8);
+  });
+
+  it('clears the search for a present empty query and keeps it for an absent one', async () => {
+    const view = await renderShop({ category: 'Drinks' });
+    typeQuery('tea');
+    view.rerender(<Shop category="Groceries" />);
+    expectOnlySelected('Groceries');
+    expect(search()).toHaveDisplayValue('tea');
+    expectCount(3, 3);
+
+    pageOnce();
+    view.rerender(<Shop category="Groceries" query="" />);
+    expect(search()).toHaveDisplayValue('');
+    expectCount(12, 80);
+  });
+
+  it('starts the count again at 12 when the parameters change', async () => {
+    const view = await renderShop({ category: 'Toiletries' });
+    pageOnce();
+    pageOnce();
+    expectCount(36, 80);
+    view.rerender(<Shop category="Toiletries" query="" />);
+    expectCount(12, 80);
+  });
+
+  it.each([
+    ['an unknown category', { category: 'Bakery' }, null, 0],
+    ['an empty category', { category: '' }, 'Groceries', 80],
+    ['a repeated category', { category: ['Drinks', 'Toiletries'] }, 'Drinks', 80],
+  ])('for %s selects the right chip', async (_, params, selected, total) => {
+    await renderShop(params);
+    expectOnlySelected(selected);
+    expectCount(Math.min(12, total), total);
+  });
+
+  it('takes a repeated parameter given again with the same values as unchanged', async () => {
+    const view = await renderShop({ category: ['Drinks', 'Toiletries'] });
+    fireEvent.press(chip('Fast food'));
+    view.rerender(<Shop category={['Drinks', 'Toiletries']} />);
+    expectOnlySelected('Fast food');
+  });
+});

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import ShopRoute from '@/routes/(tabs)/shop';
+import { AppProvider } from '@/state/AppProvider';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider>{children}</AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+jest.useFakeTimers();
+
+describe('the Shop route', () => {
+  it.each([
+    ['/shop?category=Drinks&query=tea', 'Drinks', 'tea', 'Showing 8 of 8 items'],
+    ['/shop?category=Drinks&category=Toiletries', 'Drinks', '', 'Showing 12 of 80 items'],
+    ['/shop', 'Groceries', '', 'Showing 12 of 80 items'],
+  ])('%s opens with the chip and search it names', async (url, chip, query, countText) => {
+    renderRouter({ shop: ShopRoute }, { initialUrl: url, wrapper: Providers });
+    expect(await screen.findByTestId(`chip-${chip}`)).toBeSelected();
+    expect(screen.getByTestId('shop-search')).toHaveDisplayValue(query);
+    expect(screen.getByTestId('shop-count')).toHaveTextContent(countText);
+  });
+});
