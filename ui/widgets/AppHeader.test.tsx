@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/state/AppProvider';
+import { useApp } from '@/state/useApp';
+import { Txt } from '@/ui/kit/Txt';
+
+import { AppHeader } from './AppHeader';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Moves the address the way the address screen would.
+function StoreProbe() {
+  const { ready, setAddress } = useApp();
+  return (
+    <>
+      {ready && <Txt testID="loaded">loaded</Txt>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Move to Kilimani"
+        onPress={() => void setAddress({ label: 'Kilimani, Nairobi' })}
+      />
+    </>
+  );
+}
+
+async function renderHeader(compact?: boolean) {
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProvider>
+        <AppHeader compact={compact} />
+        <StoreProbe />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('loaded');
+  return view;
+}
+
+const flagUri = () => screen.getByTestId('header-flag').props.source[0].uri;
+
+const wordmarkSizes = () =>
+  within(screen.getByTestId('logo'))
+    .getAllByText(/.+/)
+    .map((run) => StyleSheet.flatten(run.props.style).fontSize);
+
+beforeEach(async () => {
+  mockPush.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('AppHeader', () => {
+  it('shows the store address as one line and the store country', async () => {
+    await renderHeader();
+    expect(screen.getByText('Deliver to PRPR+85G, Nairobi')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('header-country')).getByText('KE')).toBeOnTheScreen();
+    expect(flagUri()).toMatch(/\/40x30\/ke\.png$/);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Move to Kilimani' }));
+    expect(screen.getByText('Deliver to Kilimani, Nairobi')).toBeOnTheScreen();
+  });
+
+  it('picks a country through its sheet and shows it at once', async () => {
+    await renderHeader();
+    expect(screen.queryByRole('radio', { name: 'Kenya' })).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Choose country' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'United States' }));
+
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Kenya' })).toBeNull());
+    expect(within(screen.getByTestId('header-country')).getByText('US')).toBeOnTheScreen();
+    expect(flagUri()).toMatch(/\/40x30\/us\.png$/);
+  });
+
+  it.each([
+    ['Open cart', '/(tabs)/cart'],
+    ['Change delivery address', '/address'],
+  ])('%s pushes %s', async (name, path) => {
+    await renderHeader();
+    await userEvent.press(screen.getByRole('button', { name }));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith(path);
+  });
+
+  it('differs only in the size of the wordmark when compact', async () => {
+    const full = await renderHeader();
+    expect(wordmarkSizes()).toEqual([22, 22, 22]);
+    const fullTree = JSON.stringify(full.toJSON());
+    full.unmount();
+
+    const compact = await renderHeader(true);
+    expect(wordmarkSizes()).toEqual([19, 19, 19]);
+    const compactTree = JSON.stringify(compact.toJSON());
+
+    // With the wordmark's own sizes (font size and its box's spacing) taken
+    // out, the two headers are the same tree.
+    const withoutLogo = (tree: string) =>
+      tree.replace(/"testID":"logo"[\s\S]*?"children":\["ip"\]/, '');
+    expect(withoutLogo(compactTree)).toBe(withoutLogo(fullTree));
+    expect(compactTree).not.toBe(fullTree);
+  });
+});

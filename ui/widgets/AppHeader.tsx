@@ -1,0 +1,111 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { countryFor } from '@/data/countries';
+import { useApp } from '@/state/useApp';
+import { Icon } from '@/ui/kit/Icon';
+import { Row } from '@/ui/kit/Row';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius } from '@/ui/theme';
+
+import { CountryPicker } from './CountryPicker';
+import { Flag } from './Flag';
+import { Logo } from './Logo';
+
+type Props = {
+  /** Smaller wordmark, for the Shop tab. */
+  compact?: boolean;
+};
+
+/** Wordmark, country and cart buttons, and the delivery address line. */
+export function AppHeader({ compact = false }: Props) {
+  const { address, country } = useApp();
+  const router = useRouter();
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  return (
+    <View>
+      <Row style={styles.top}>
+        <Logo size={compact ? 19 : 22} />
+        <Row gap={8}>
+          <Pressable
+            onPress={() => setPickerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Choose country"
+            accessibilityValue={{ text: countryFor(country).label }}
+            testID="header-country"
+            style={styles.countryButton}
+          >
+            <Flag code={country} w={22} testID="header-flag" />
+            <Txt f={font.bodyBold} size={12} color={C.ink}>
+              {country}
+            </Txt>
+            <Icon name="chevron-down" size={13} color={C.muted} />
+          </Pressable>
+          <Pressable
+            onPress={() => router.push('/(tabs)/cart')}
+            accessibilityRole="button"
+            accessibilityLabel="Open cart"
+            testID="header-cart"
+            style={styles.cartButton}
+          >
+            <Icon name="bag-handle-outline" size={19} color={C.ink} />
+          </Pressable>
+        </Row>
+      </Row>
+      <Pressable
+        onPress={() => router.push('/address')}
+        accessibilityRole="button"
+        accessibilityLabel="Change delivery address"
+        accessibilityValue={{ text: address.label }}
+        testID="header-address"
+        style={styles.addressLine}
+      >
+        <Icon name="location" size={16} color={C.brand} />
+        <Txt f={font.bodyBold} size={12.5} color={C.muted} style={styles.addressText}>
+          {'Deliver to '}
+          <Txt f={font.bodyBold} size={12.5} color={C.ink}>
+            {address.label}
+          </Txt>
+        </Txt>
+        <Icon name="chevron-down" size={14} color={C.muted} />
+      </Pressable>
+      <CountryPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { justifyContent: 'space-between' },
+  countryButton: {
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.card,
+  },
+  cartButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addressLine: {
+    marginTop: 10,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  // Long addresses wrap inside the line instead of pushing the chevron out.
+  addressText: { flexShrink: 1 },
+});

@@ -1,0 +1,134 @@
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COUNTRIES } from '@/data/countries';
+import type { Country } from '@/data/types';
+import { useApp } from '@/state/useApp';
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { alpha, C, font, radius } from '@/ui/theme';
+
+import { Flag } from './Flag';
+
+/** Share of the window's height that the sheet may take at most. */
+const MAX_SHARE = 0.72;
+
+type Props = {
+  visible: boolean;
+  /** Called whenever the sheet is to close: backdrop, system back, or a choice. */
+  onClose: () => void;
+};
+
+/** A bottom sheet listing every country; choosing one sets the store's country. */
+export function CountryPicker({ visible, onClose }: Props) {
+  const { country, setCountry } = useApp();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const choose = (code: string) => {
+    // The choice shows at once from memory; a failed write only loses the
+    // persisted copy, and the sheet closes either way.
+    setCountry(code).catch(() => undefined);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close country list"
+          testID="country-backdrop"
+        />
+        <View
+          style={[
+            styles.sheet,
+            { maxHeight: MAX_SHARE * height, paddingBottom: Math.max(insets.bottom, 12) },
+          ]}
+          testID="country-sheet"
+        >
+          <View style={styles.grab} />
+          <Txt f={font.headBold} size={18} color={C.ink} style={styles.title}>
+            Choose your country
+          </Txt>
+          <ScrollView accessibilityRole="radiogroup" contentContainerStyle={styles.list}>
+            {COUNTRIES.map((entry) => (
+              <CountryRow
+                key={entry.code}
+                entry={entry}
+                selected={entry.code === country}
+                onChoose={choose}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type RowProps = {
+  entry: Country;
+  selected: boolean;
+  onChoose: (code: string) => void;
+};
+
+function CountryRow({ entry, selected, onChoose }: RowProps) {
+  return (
+    <Pressable
+      onPress={() => onChoose(entry.code)}
+      accessibilityRole="radio"
+      accessibilityLabel={entry.label}
+      aria-checked={selected}
+      testID={`country-row-${entry.code}`}
+      style={[styles.row, selected && styles.rowSelected]}
+    >
+      <Flag code={entry.code} w={28} />
+      <Txt f={font.bodyBold} size={14} color={selected ? C.brand : C.ink} style={styles.label}>
+        {entry.label}
+      </Txt>
+      {selected && <Icon name="checkmark-circle" size={20} color={C.brand} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: alpha(C.ink, 0.45),
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: C.bgElevated,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingTop: 10,
+    paddingHorizontal: 16,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 42,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: C.line,
+  },
+  title: { marginTop: 14, marginBottom: 10 },
+  list: { paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: radius.md,
+  },
+  rowSelected: { backgroundColor: C.brandSoft },
+  label: { flex: 1 },
+});

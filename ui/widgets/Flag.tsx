@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { flagUrl } from '@/data/countries';
+import { Picture } from '@/platform/Picture';
+import { C } from '@/ui/theme';
+
+type Props = {
+  /** Country whose flag is shown. */
+  code: string;
+  /** Width; the height follows the flag's 40 × 30 picture at 0.72 of it. */
+  w?: number;
+  testID?: string;
+};
+
+/** A country's flag. Until (or unless) the picture loads, its box shows the quiet card3 ground. */
+export function Flag({ code, w = 24, testID }: Props) {
+  return (
+    <Picture
+      uri={flagUrl(code)}
+      style={[styles.flag, { width: w, height: 0.72 * w }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { borderRadius: 3, backgroundColor: C.card3 },
+});

@@ -1,0 +1,130 @@
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { Product } from '@/data/types';
+import { AppProvider } from '@/state/AppProvider';
+import { useApp } from '@/state/useApp';
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+
+import { ProductCard } from './ProductCard';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
+}));
+
+const BURGER: Product = {
+  id: 1,
+  name: 'Burger',
+  detail: 'Regular · Beef patty, lettuce, tomato and sauce',
+  category: 'Fast food',
+  price: 9.99,
+  image: 'https://kestazip.com/images/burger.jpg',
+  slug: 'burger-1',
+  tag: 'Popular',
+  ageRestricted: false,
+};
+const VODKA: Product = {
+  ...BURGER,
+  id: 341,
+  name: 'Vodka',
+  category: 'Alcohol & vape',
+  slug: 'vodka-341',
+  ageRestricted: true,
+};
+
+// Shows the store's cart count and lets a test switch the country, as another
+// screen would.
+function StoreProbe() {
+  const { ready, cartCount, setCountry } = useApp();
+  return (
+    <>
+      {ready && <Txt testID="loaded">loaded</Txt>}
+      <Txt testID="cart-count">{cartCount}</Txt>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick US"
+        onPress={() => void setCountry('US')}
+      />
+    </>
+  );
+}
+
+// Waits for the store's start-up load, so that no update lands outside the test's view.
+async function renderCard(product: Product = BURGER) {
+  render(
+    <AppProvider>
+      <ProductCard product={product} width="48%" />
+      <StoreProbe />
+    </AppProvider>,
+  );
+  await screen.findByTestId('loaded');
+}
+
+const heartGlyph = () => within(screen.getByTestId('save-1')).UNSAFE_getByType(Icon).props.name;
+
+beforeEach(() => mockPush.mockClear());
+
+describe('ProductCard', () => {
+  it.each([
+    ['age-restricted and tagged', { ageRestricted: true, tag: 'Popular' as const }, '19+ · ID'],
+    ['age-restricted only', { ageRestricted: true, tag: undefined }, '19+ · ID'],
+    ['tagged only', { ageRestricted: false, tag: 'Popular' as const }, 'Popular'],
+    ['neither', { ageRestricted: false, tag: undefined }, null],
+  ])('shows the right pill when %s', async (_, fields, pill) => {
+    await renderCard({ ...BURGER, ...fields });
+    if (pill === null) {
+      expect(screen.queryByTestId('pill-1')).toBeNull();
+    } else {
+      expect(within(screen.getByTestId('pill-1')).getByText(pill)).toBeOnTheScreen();
+    }
+    // Never both at once.
+    expect(screen.queryAllByText(/19\+ · ID|Popular/)).toHaveLength(pill === null ? 0 : 1);
+  });
+
+  it('shows category, name, detail and the price in the store country', async () => {
+    await renderCard();
+    expect(screen.getByText('FAST FOOD')).toBeOnTheScreen();
+    expect(screen.getByText('Burger')).toBeOnTheScreen();
+    expect(screen.getByText('approx · confirmed live')).toBeOnTheScreen();
+    expect(screen.getByTestId('price-1')).toHaveTextContent('KSh 1,299');
+    expect(screen.getByRole('button', { name: 'Burger, KSh 1,299' })).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Pick US' }));
+    expect(screen.getByTestId('price-1')).toHaveTextContent('$9.99');
+  });
+
+  it('toggles the heart on two taps without opening the product', async () => {
+    await renderCard();
+    expect(screen.getByRole('button', { name: 'Save Burger' })).toBeOnTheScreen();
+    expect(heartGlyph()).toBe('heart-outline');
+
+    await userEvent.press(screen.getByTestId('save-1'));
+    expect(screen.getByRole('button', { name: 'Remove Burger from saved' })).toBeOnTheScreen();
+    expect(heartGlyph()).toBe('heart');
+
+    await userEvent.press(screen.getByTestId('save-1'));
+    expect(screen.getByRole('button', { name: 'Save Burger' })).toBeOnTheScreen();
+    expect(heartGlyph()).toBe('heart-outline');
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('adds one piece per tap on the add button without opening the product', async () => {
+    await renderCard(VODKA);
+    const add = screen.getByRole('button', { name: 'Add Vodka to cart' });
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
+    await userEvent.press(add);
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('1');
+    await userEvent.press(add);
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('2');
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('opens the product screen when the card is tapped', async () => {
+    await renderCard();
+    await userEvent.press(screen.getByTestId('product-card-1'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/product/burger-1');
+  });
+});

@@ -1,0 +1,177 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatPrice } from '@/data/formatPrice';
+import type { Product } from '@/data/types';
+import { Picture } from '@/platform/Picture';
+import { useApp } from '@/state/useApp';
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius, shadow } from '@/ui/theme';
+
+import { cardPill } from './cardPill';
+
+/** How far the saved button's touch area reaches beyond its drawn circle. */
+const HEART_REACH = 8;
+const HEART_SIZE = 30;
+const ADD_SIZE = 34;
+const BODY_PAD = 11;
+
+type Props = {
+  product: Product;
+  /** Width of the card: layout units or a share of the container ("48%"). */
+  width?: number | `${number}%`;
+};
+
+// The card's own tap target and its two buttons are siblings, not nested.
+// Screen readers (and the web's button role) fold a button's content into one
+// element, so buttons inside the card's target could not be reached; and as
+// siblings, a tap on either button never reaches the card's target, on phones
+// or the web.
+function ProductCardView({ product, width }: Props) {
+  const { addToCart, country, toggleSaved, isSaved } = useApp();
+  const router = useRouter();
+  const { id, slug, name, detail, category, price, image } = product;
+  const saved = isSaved(id);
+  const pill = cardPill(product);
+  const shown = formatPrice(price, country);
+
+  return (
+    <View style={[styles.card, width !== undefined && { width }]}>
+      <View style={styles.clip}>
+        <Pressable
+          onPress={() => router.push(`/product/${slug}`)}
+          accessibilityRole="button"
+          accessibilityLabel={`${name}, ${shown}`}
+          testID={`product-card-${id}`}
+        >
+          <Picture uri={image} fadeMs={200} style={styles.picture} />
+          {pill && (
+            <View style={[styles.pill, { backgroundColor: pill.bg }]} testID={`pill-${id}`}>
+              <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
+                {pill.text}
+              </Txt>
+            </View>
+          )}
+          <View style={styles.body}>
+            <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
+              {category.toUpperCase()}
+            </Txt>
+            <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
+              {name}
+            </Txt>
+            <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
+              {detail}
+            </Txt>
+            <View style={styles.priceRow}>
+              <View style={styles.priceBlock}>
+                <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
+                  {shown}
+                </Txt>
+                <Txt f={font.body} size={9} color={C.muted}>
+                  approx · confirmed live
+                </Txt>
+              </View>
+              {/* Keeps the price clear of the add button laid over this corner. */}
+              <View style={styles.addSpace} />
+            </View>
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => {
+            toggleSaved(id).catch(() => undefined);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
+          testID={`save-${id}`}
+          style={styles.heartTouch}
+        >
+          <View style={styles.heart}>
+            <Icon
+              name={saved ? 'heart' : 'heart-outline'}
+              size={16}
+              color={saved ? C.brand : C.muted}
+            />
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => {
+            addToCart(product).catch(() => undefined);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${name} to cart`}
+          testID={`add-${id}`}
+          style={styles.add}
+        >
+          <Icon name="add" size={20} color={C.onBrand} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A product of the grids: picture, pill, saved button, names, price and add button. */
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  // The shadow sits on an outer box: clipping on the same box would cut it off.
+  card: {
+    borderRadius: radius.lg,
+    backgroundColor: C.card,
+    ...shadow.card,
+  },
+  clip: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: C.line,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 118, backgroundColor: C.card3 },
+  pill: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: radius.pill,
+  },
+  // react-native-web ignores hitSlop, so the pressable itself is grown by the
+  // reach and pulled back by as much: the circle stays 6 in from the corner.
+  heartTouch: {
+    position: 'absolute',
+    top: 6 - HEART_REACH,
+    right: 6 - HEART_REACH,
+    padding: HEART_REACH,
+  },
+  heart: {
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
+    backgroundColor: C.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: BODY_PAD },
+  category: { letterSpacing: 0.5 },
+  priceRow: {
+    marginTop: 9,
+    minHeight: ADD_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  priceBlock: { flexShrink: 1 },
+  addSpace: { width: ADD_SIZE, marginLeft: 8 },
+  add: {
+    position: 'absolute',
+    right: BODY_PAD,
+    bottom: BODY_PAD,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: 12,
+    backgroundColor: C.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
