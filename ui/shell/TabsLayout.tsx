@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { C, font } from '@/ui/theme';
@@ -19,13 +20,16 @@ export const TABS: readonly Tab[] = [
 
 /** The tab group and its bottom bar. */
 export function TabsLayout() {
+  const { bottom } = useSafeAreaInsets();
+  // The bar's own height leaves Open Sans titles clipped; give them room above the inset.
+  const bar = [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: 4 + bottom }];
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: C.brand,
         tabBarInactiveTintColor: C.muted,
-        tabBarStyle: styles.bar,
+        tabBarStyle: bar,
         tabBarLabelStyle: styles.label,
         sceneStyle: styles.scene,
       }}
@@ -51,12 +55,15 @@ export function TabsLayout() {
   );
 }
 
+const BAR_HEIGHT = 64;
+
 const styles = StyleSheet.create({
   bar: {
+    paddingTop: 4,
     backgroundColor: C.bgElevated,
     borderTopColor: C.line,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  label: { fontFamily: font.bodyBold, fontSize: 11 },
+  label: { fontFamily: font.bodyBold, fontSize: 11, lineHeight: 15 },
   scene: { backgroundColor: C.bg },
 });
