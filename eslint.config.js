@@ -18,6 +18,10 @@ const RAW_TEXT = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Txt and the kit inputs from ui/kit.',
 };
+const KIT_ONLY = {
+  group: ['@/state*', 'expo-router', 'expo-router/*', '@/ui/widgets*', '@/ui/screens*'],
+  message: 'Kit components take callbacks: no store, no navigation, no widgets.',
+};
 const DATA_ONLY = {
   group: [
     'react',
@@ -61,9 +65,10 @@ module.exports = defineConfig([
     rules: restricted([ROUTES], [RAW_TEXT]),
   },
   {
-    // The kit is where raw Text and TextInput are wrapped.
+    // The kit is where raw Text and TextInput are wrapped; it keeps no state of
+    // the app's and never navigates.
     files: ['ui/kit/**'],
-    rules: restricted([NATIVE_MODULES, ROUTES]),
+    rules: restricted([NATIVE_MODULES, ROUTES, KIT_ONLY]),
   },
   {
     // Tests and their set-up may mock native modules and import route files.
