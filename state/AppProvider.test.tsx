@@ -616,6 +616,22 @@ describe('placeOrder', () => {
     expectStorageToMatchMemory();
   });
 
+  it('keeps what was added to the cart while the order was being stored', async () => {
+    await mount({ 'kz.cart': JSON.stringify(cart) });
+    const pending = holdWrites();
+    let placing: Promise<Order | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      placing = app.placeOrder();
+      void app.addToCart(product(1, 2.5));
+      void app.addToCart(product(3, 4));
+    });
+    await settleNewestFirst(pending);
+    await act(async () => placing);
+    expect(app.orders[0].items.map((item) => item.quantity)).toEqual([2, 3]);
+    expect(app.cart).toEqual([lineOf(product(1, 2.5), 1), lineOf(product(3, 4), 1)]);
+    expectStorageToMatchMemory();
+  });
+
   it('ignores a second tap while the first order is being stored', async () => {
     await mount({ 'kz.cart': JSON.stringify(cart) });
     const pending = holdWrites();

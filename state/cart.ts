@@ -52,3 +52,15 @@ export function countOf(cart: readonly CartItem[]): number {
 export function subtotalOf(cart: readonly CartItem[]): number {
   return cart.reduce((sum, line) => sum + line.price * line.quantity, 0);
 }
+
+/**
+ * The cart once an order made from `ordered` has been placed: the ordered pieces
+ * leave, and pieces added while the order was being stored stay. With no change
+ * in between this is the empty cart.
+ */
+export function withoutOrdered(cart: CartItem[], ordered: readonly CartItem[]): CartItem[] {
+  const taken = new Map(ordered.map((line) => [line.id, line.quantity]));
+  return withoutEmptyLines(
+    cart.map((line) => ({ ...line, quantity: line.quantity - (taken.get(line.id) ?? 0) })),
+  );
+}

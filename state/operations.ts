@@ -1,6 +1,6 @@
 // The store's operations. Each reads the latest state from the store when it
 // runs, never a value captured at render time, so quick repeated taps all count.
-import { addLine, changeLineQuantity, removeLine } from './cart';
+import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart';
 import { buildOrder } from './order';
 import { makeGuest } from './persisted';
 import { loggedIn, patched, registered, sessionLoggedIn } from './profile';
@@ -57,8 +57,9 @@ export function makeOperations(store: Store): Operations {
       try {
         const order = buildOrder(cart, address, Date.now(), Math.random);
         await store.set('orders', [order, ...orders]);
-        // Only once the order is stored may the cart it came from go.
-        await store.set('cart', []);
+        // Only once the order is stored may the cart it came from go. A tap that
+        // changed the cart meanwhile is not part of the order, so it is kept.
+        await store.set('cart', withoutOrdered(current().cart, cart));
         return order;
       } finally {
         placing = false;
