@@ -21,7 +21,7 @@ export function Chip({ label, active = false, onPress, activeColor = C.brand, te
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
       style={[
         styles.chip,
