@@ -43,6 +43,61 @@ const waitForTabs = (page) => tab(page, 'Home').waitFor({ state: 'visible' });
 /** The path of the page's address, e.g. "/shop". */
 const pathOf = (page) => new URL(page.url()).pathname;
 
+/**
+ * Polls `read` until it resolves to `want` (compared as JSON). On timeout the
+ * error names `what` and the value read last, which a bare waitForFunction
+ * cannot tell.
+ */
+async function waitForValue(read, want, what, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  const expected = JSON.stringify(want);
+  let last;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === expected) return;
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: waited for ${expected}, last read ${JSON.stringify(last)}`);
+    }
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Waits until localStorage holds exactly `value` (a text, or null for absent) under `key`. */
+const waitForStored = (page, key, value) =>
+  waitForValue(
+    () => page.evaluate((k) => localStorage.getItem(k), key),
+    value,
+    `localStorage "${key}"`,
+  );
+
+/** The Shop tab's count line as one text, e.g. "Showing 12 of 80 items"; null when not drawn. */
+const countLine = (page) =>
+  page.evaluate(() => {
+    const line = document.querySelector('[data-testid="shop-count"]');
+    return line ? line.textContent : null;
+  });
+
+const waitForCount = (page, text) => waitForValue(() => countLine(page), text, 'count line');
+
+/** A category chip of the Shop tab, by its label. */
+const chip = (page, label) => page.getByTestId(`chip-${label}`);
+
+/** The labels of the Shop tab's selected chips, in their order. */
+const selectedChips = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="chip-"][aria-selected="true"]')].map((c) =>
+      c.getAttribute('aria-label'),
+    ),
+  );
+
+/** The product ids of the cards in the Shop tab's grid, in document order. */
+const gridIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="shop-grid"] [data-testid^="product-card-"]')].map(
+      (card) => Number(card.getAttribute('data-testid').slice('product-card-'.length)),
+    ),
+  );
+
 /** A cart line as the store writes it under "kz.cart". */
 function cartLine(overrides = {}) {
   return {
@@ -80,6 +135,13 @@ module.exports = {
   waitForBadge,
   waitForTabs,
   pathOf,
+  waitForValue,
+  waitForStored,
+  countLine,
+  waitForCount,
+  chip,
+  selectedChips,
+  gridIds,
   cartLine,
   signedInUser,
 };

@@ -29,7 +29,7 @@ export function ChipRow({ active, onChoose }: Props) {
             onPress={() => onChoose(chip.label)}
             accessibilityRole="button"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`chip-${chip.label}`}
             style={[styles.chip, selected ? styles.on : styles.off]}
           >
