@@ -1,18 +1,11 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from '@/platform/Gradient';
-import { C, font, GRAD, radius, shadow } from '@/ui/theme';
+import { C, GRAD, radius, shadow } from '@/ui/theme';
 
 import { BUTTON_HEIGHT, GRADIENT_BUTTON_TYPE, buttonScale, type ButtonSize } from './buttonSize';
-import { Icon, type IconName } from './Icon';
-import { Txt } from './Txt';
+import { ButtonContent } from './ButtonContent';
+import type { IconName } from './Icon';
 
 type Props = {
   /** The label; also what assistive technology announces. */
@@ -67,16 +60,14 @@ export function GradientButton({
         testID={testID === undefined ? undefined : `${testID}-pill`}
       >
         <Gradient colors={colors} style={styles.pill}>
-          {loading ? (
-            <ActivityIndicator size="small" color={textColor} />
-          ) : (
-            <>
-              {icon !== undefined && <Icon name={icon} size={type.glyph} color={textColor} />}
-              <Txt f={font.headBold} size={type.title} color={textColor} style={styles.title}>
-                {title}
-              </Txt>
-            </>
-          )}
+          <ButtonContent
+            title={title}
+            icon={icon}
+            color={textColor}
+            glyphSize={type.glyph}
+            titleSize={type.title}
+            loading={loading}
+          />
         </Gradient>
       </View>
     </Pressable>
@@ -95,5 +86,4 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 22,
   },
-  title: { letterSpacing: 0.3 },
 });

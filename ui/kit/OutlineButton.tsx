@@ -1,16 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { alpha, C, font, radius } from '@/ui/theme';
+import { alpha, C, radius } from '@/ui/theme';
 
 import { BUTTON_HEIGHT, OUTLINE_BUTTON_TYPE, buttonScale, type ButtonSize } from './buttonSize';
-import { Icon, type IconName } from './Icon';
-import { Txt } from './Txt';
+import { ButtonContent } from './ButtonContent';
+import type { IconName } from './Icon';
 
 type Props = {
   /** The label; also what assistive technology announces. */
@@ -63,23 +57,14 @@ export function OutlineButton({
         style,
       ]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={color} />
-      ) : (
-        <>
-          {icon !== undefined && (
-            <Icon name={icon} size={OUTLINE_BUTTON_TYPE.glyph} color={color} />
-          )}
-          <Txt
-            f={font.headBold}
-            size={OUTLINE_BUTTON_TYPE.title}
-            color={color}
-            style={styles.title}
-          >
-            {title}
-          </Txt>
-        </>
-      )}
+      <ButtonContent
+        title={title}
+        icon={icon}
+        color={color}
+        glyphSize={OUTLINE_BUTTON_TYPE.glyph}
+        titleSize={OUTLINE_BUTTON_TYPE.title}
+        loading={loading}
+      />
     </Pressable>
   );
 }
@@ -94,5 +79,4 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 20,
   },
-  title: { letterSpacing: 0.3 },
 });
