@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import type { RootStackProps } from './rootStackTypes';
+import { MODAL_OPTIONS, type RootStackProps } from './rootStackTypes';
 
 /** The root stack on phones: the native stack, with its own slide animations. */
 export function RootStack({ entries, background }: RootStackProps) {
@@ -16,7 +16,7 @@ export function RootStack({ entries, background }: RootStackProps) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          options={entry.modal ? { presentation: 'modal', animation: 'slide_from_bottom' } : {}}
+          options={entry.modal ? MODAL_OPTIONS : {}}
         />
       ))}
     </Stack>

@@ -1,6 +1,6 @@
 import Stack from 'expo-router/js-stack';
 
-import type { RootStackProps } from './rootStackTypes';
+import { MODAL_OPTIONS, type RootStackProps } from './rootStackTypes';
 
 /**
  * The root stack on the web. The native stack has no transitions in a browser,
@@ -21,7 +21,7 @@ export function RootStack({ entries, background }: RootStackProps) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          options={entry.modal ? { presentation: 'modal', animation: 'slide_from_bottom' } : {}}
+          options={entry.modal ? MODAL_OPTIONS : {}}
         />
       ))}
     </Stack>

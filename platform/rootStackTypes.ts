@@ -10,3 +10,6 @@ export type RootStackProps = {
   /** Content background of every screen. */
   background: string;
 };
+
+/** How a modal entry is presented: up from the bottom, on phones and the web alike. */
+export const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
