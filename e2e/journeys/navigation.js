@@ -2,12 +2,25 @@
 // presentations.
 const { tab, waitForTabs, pathOf } = require('../lib/app');
 
-/** The topmost element at the middle of the viewport belongs to this screen. */
-const visibleAtCentre = (page, testId) =>
-  page.evaluate((id) => {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return Boolean(hit && hit.closest(`[data-testid="${id}"]`));
-  }, testId);
+/**
+ * Where an element's edge ("left" or "top") stands over the next 30 frames,
+ * to tell whether its screen moved in.
+ */
+const edgeOverFrames = (page, testId, edge) =>
+  page.evaluate(
+    ([id, side]) =>
+      new Promise((done) => {
+        const seen = [];
+        const sample = () => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (element) seen.push(Math.round(element.getBoundingClientRect()[side]));
+          if (seen.length < 30) requestAnimationFrame(sample);
+          else done(seen);
+        };
+        sample();
+      }),
+    [testId, edge],
+  );
 
 module.exports = [
   {
@@ -43,19 +56,7 @@ module.exports = [
       await page.waitForURL((url) => url.pathname === '/product/burger-1');
       // The card enters from the right: early in the transition its left edge
       // is to the right of the window's left edge.
-      const lefts = await page.evaluate(
-        () =>
-          new Promise((done) => {
-            const seen = [];
-            const sample = () => {
-              const back = document.querySelector('[data-testid="back"]');
-              if (back) seen.push(Math.round(back.getBoundingClientRect().left));
-              if (seen.length < 30) requestAnimationFrame(sample);
-              else done(seen);
-            };
-            sample();
-          }),
-      );
+      const lefts = await edgeOverFrames(page, 'back', 'left');
       assert.ok(
         Math.max(...lefts) > Math.min(...lefts) + 40,
         `the screen moved horizontally: ${lefts}`,
@@ -72,19 +73,7 @@ module.exports = [
       await waitForTabs(page);
       await page.getByLabel('Change delivery address').click();
       await page.waitForURL((url) => url.pathname === '/address');
-      const tops = await page.evaluate(
-        () =>
-          new Promise((done) => {
-            const seen = [];
-            const sample = () => {
-              const close = document.querySelector('[data-testid="close"]');
-              if (close) seen.push(Math.round(close.getBoundingClientRect().top));
-              if (seen.length < 30) requestAnimationFrame(sample);
-              else done(seen);
-            };
-            sample();
-          }),
-      );
+      const tops = await edgeOverFrames(page, 'close', 'top');
       assert.ok(Math.max(...tops) > Math.min(...tops) + 40, `the sheet moved up: ${tops}`);
       await waitForText('Delivery address');
       await page.getByTestId('close').click();
@@ -93,7 +82,6 @@ module.exports = [
         const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
         return Boolean(hit && hit.closest('[data-testid="home"]'));
       });
-      assert.ok(await visibleAtCentre(page, 'home'));
     },
   },
 ];
