@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { AppState } from './types';
+import type { AppSource } from './appState';
 
 /** Null outside AppProvider, which useApp reports as a mistake. */
-export const AppContext = createContext<AppState | null>(null);
+export const AppContext = createContext<AppSource | null>(null);

@@ -1,11 +1,55 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
 import { AppContext } from './AppContext';
 import type { AppState } from './types';
 
-/** The app's state and operations; only inside AppProvider. */
-export function useApp(): AppState {
-  const app = useContext(AppContext);
-  if (!app) throw new Error('useApp must be used within AppProvider');
-  return app;
+type Selector<T> = (app: AppState) => T;
+type Equality<T> = (a: T, b: T) => boolean;
+
+const whole: Selector<AppState> = (app) => app;
+
+/**
+ * The app's state and operations; only inside AppProvider.
+ *
+ * With a selector, the component draws again only when what the selector
+ * returns changes (by `Object.is`, or by `isEqual` when given), so a card that
+ * reads its own saved flag is not drawn again when another product is added to
+ * the cart. Operations never change, so selecting one never draws again.
+ * Without a selector, every change of the state draws again.
+ */
+export function useApp(): AppState;
+export function useApp<T>(selector: Selector<T>, isEqual?: Equality<T>): T;
+export function useApp<T>(
+  selector: Selector<T> = whole as Selector<unknown> as Selector<T>,
+  isEqual: Equality<T> = Object.is,
+): T {
+  const source = useContext(AppContext);
+  if (!source) throw new Error('useApp must be used within AppProvider');
+
+  // The last selection, kept so that a selector returning a fresh but equal
+  // value (an object of fields, say) does not make React draw again forever.
+  const last = useRef<{ state: AppState; selector: Selector<T>; value: T } | null>(null);
+  const getSelection = useCallback((): T => {
+    const state = source.getState();
+    const previous = last.current;
+    if (previous && previous.state === state && previous.selector === selector) {
+      return previous.value;
+    }
+    const picked = selector(state);
+    const value = previous && isEqual(previous.value, picked) ? previous.value : picked;
+    last.current = { state, selector, value };
+    return value;
+  }, [source, selector, isEqual]);
+
+  return useSyncExternalStore(source.subscribe, getSelection, getSelection);
+}
+
+/** Equality for selectors that return a small object of fields. */
+export function shallowEqual<T extends Record<string, unknown>>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]),
+  );
 }
