@@ -104,8 +104,11 @@ const LOADED: View = {
 let stored: Map<string, string>;
 let app: AppState;
 
+// The store's own tests read all of it; screens select what they draw.
+const everything = (state: AppState) => state;
+
 function Probe() {
-  const state = useApp();
+  const state = useApp(everything);
   useEffect(() => {
     app = state;
   });

@@ -6,23 +6,17 @@ import type { AppState } from './types';
 type Selector<T> = (app: AppState) => T;
 type Equality<T> = (a: T, b: T) => boolean;
 
-const whole: Selector<AppState> = (app) => app;
-
 /**
- * The app's state and operations; only inside AppProvider.
+ * What `selector` picks from the app's state and operations; only inside
+ * AppProvider.
  *
- * With a selector, the component draws again only when what the selector
- * returns changes (by `Object.is`, or by `isEqual` when given), so a card that
- * reads its own saved flag is not drawn again when another product is added to
- * the cart. Operations never change, so selecting one never draws again.
- * Without a selector, every change of the state draws again.
+ * The component draws again only when what the selector returns changes (by
+ * `Object.is`, or by `isEqual` when given), so a card that reads its own saved
+ * flag is not drawn again when another product is added to the cart. The
+ * selector may use the component's props (`(s) => s.saved.includes(id)`).
+ * Operations never change, so selecting one never draws again.
  */
-export function useApp(): AppState;
-export function useApp<T>(selector: Selector<T>, isEqual?: Equality<T>): T;
-export function useApp<T>(
-  selector: Selector<T> = whole as Selector<unknown> as Selector<T>,
-  isEqual: Equality<T> = Object.is,
-): T {
+export function useApp<T>(selector: Selector<T>, isEqual: Equality<T> = Object.is): T {
   const source = useContext(AppContext);
   if (!source) throw new Error('useApp must be used within AppProvider');
 

@@ -15,7 +15,7 @@ type Props = { color: ColorValue; focused: boolean };
 
 /** The Cart tab's glyph with the number of pieces in the cart. */
 export function CartIcon({ color, focused }: Props) {
-  const { cartCount } = useApp();
+  const cartCount = useApp((s) => s.cartCount);
   const text = badgeText(cartCount);
   return (
     <View style={styles.box}>

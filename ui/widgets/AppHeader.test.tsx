@@ -21,7 +21,8 @@ const metrics = {
 
 // Moves the address the way the address screen would.
 function StoreProbe() {
-  const { ready, setAddress } = useApp();
+  const ready = useApp((s) => s.ready);
+  const setAddress = useApp((s) => s.setAddress);
   return (
     <>
       {ready && <Txt testID="loaded">loaded</Txt>}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countryFor } from '@/data/countries';
@@ -19,8 +19,9 @@ type Props = {
 };
 
 /** Wordmark, country and cart buttons, and the delivery address line. */
-export function AppHeader({ compact = false }: Props) {
-  const { address, country } = useApp();
+function AppHeaderView({ compact = false }: Props) {
+  const addressLabel = useApp((s) => s.address.label);
+  const country = useApp((s) => s.country);
   const router = useRouter();
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -58,7 +59,7 @@ export function AppHeader({ compact = false }: Props) {
         onPress={() => router.push('/address')}
         accessibilityRole="button"
         accessibilityLabel="Change delivery address"
-        accessibilityValue={{ text: address.label }}
+        accessibilityValue={{ text: addressLabel }}
         testID="header-address"
         style={styles.addressLine}
       >
@@ -66,7 +67,7 @@ export function AppHeader({ compact = false }: Props) {
         <Txt f={font.bodyBold} size={12.5} color={C.muted} style={styles.addressText}>
           {'Deliver to '}
           <Txt f={font.bodyBold} size={12.5} color={C.ink}>
-            {address.label}
+            {addressLabel}
           </Txt>
         </Txt>
         <Icon name="chevron-down" size={14} color={C.muted} />
@@ -75,6 +76,8 @@ export function AppHeader({ compact = false }: Props) {
     </View>
   );
 }
+
+export const AppHeader = memo(AppHeaderView);
 
 const styles = StyleSheet.create({
   top: { justifyContent: 'space-between' },

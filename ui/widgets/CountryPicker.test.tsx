@@ -17,7 +17,8 @@ const metrics = {
 };
 
 function CountryProbe() {
-  const { ready, country } = useApp();
+  const ready = useApp((s) => s.ready);
+  const country = useApp((s) => s.country);
   return <Txt testID="store-country">{ready ? country : 'loading'}</Txt>;
 }
 

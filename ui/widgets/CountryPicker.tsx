@@ -21,7 +21,8 @@ type Props = {
 
 /** A bottom sheet listing every country; choosing one sets the store's country. */
 export function CountryPicker({ visible, onClose }: Props) {
-  const { country, setCountry } = useApp();
+  const country = useApp((s) => s.country);
+  const setCountry = useApp((s) => s.setCountry);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

@@ -37,7 +37,9 @@ const VODKA: Product = {
 // Shows the store's cart count and lets a test switch the country, as another
 // screen would.
 function StoreProbe() {
-  const { ready, cartCount, setCountry } = useApp();
+  const ready = useApp((s) => s.ready);
+  const cartCount = useApp((s) => s.cartCount);
+  const setCountry = useApp((s) => s.setCountry);
   return (
     <>
       {ready && <Txt testID="loaded">loaded</Txt>}

@@ -30,10 +30,14 @@ type Props = {
 // siblings, a tap on either button never reaches the card's target, on phones
 // or the web.
 function ProductCardView({ product, width }: Props) {
-  const { addToCart, country, toggleSaved, isSaved } = useApp();
-  const router = useRouter();
   const { id, slug, name, detail, category, price, image } = product;
-  const saved = isSaved(id);
+  // Only what the card draws: a change elsewhere in the store (another
+  // product added to the cart, say) leaves the card as it is.
+  const saved = useApp((s) => s.saved.includes(id));
+  const country = useApp((s) => s.country);
+  const addToCart = useApp((s) => s.addToCart);
+  const toggleSaved = useApp((s) => s.toggleSaved);
+  const router = useRouter();
   const pill = cardPill(product);
   const shown = formatPrice(price, country);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/state/types';
+import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
@@ -10,12 +11,15 @@ export function footerText(user: Pick<User, 'isGuest' | 'name'>): string {
   return `${user.isGuest ? 'Browsing as guest' : `Signed in as ${user.name}`} · KestaZip`;
 }
 
-export function Footer({ user }: { user: User }) {
+/** The closing line; it alone on Home reads who is signed in. */
+export function Footer() {
+  const isGuest = useApp((s) => s.user.isGuest);
+  const name = useApp((s) => s.user.name);
   return (
     <View style={styles.line}>
       <Icon name="lock-closed" size={12} color={C.muted} />
       <Txt size={12} color={C.muted} testID="home-footer">
-        {footerText(user)}
+        {footerText({ isGuest, name })}
       </Txt>
     </View>
   );

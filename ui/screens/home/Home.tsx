@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { departments, products, restaurants } from '@/data/catalog';
 import type { Department } from '@/data/types';
-import { useApp } from '@/state/useApp';
 import { C } from '@/ui/theme';
 import { AppHeader } from '@/ui/widgets/AppHeader';
 
@@ -24,7 +23,6 @@ import { shopHref } from './shopRoute';
 export function Home() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { user } = useApp();
   const popular = useMemo(() => popularProducts(products), []);
 
   const openShop = useCallback(() => router.push(shopHref()), [router]);
@@ -53,7 +51,7 @@ export function Home() {
       <Restaurants restaurants={restaurants} onOpenFastFood={openFastFood} />
       <PopularGrid products={popular} onShopAll={openShop} />
       <CourierBanner onApply={openCourier} />
-      <Footer user={user} />
+      <Footer />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** Asks for the age confirmation before the alcohol and vape section opens. */
-export function AgeGate({ visible, onYes, onNo }: Props) {
+function AgeGateView({ visible, onYes, onNo }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
       {/* A plain view: a tap beside the card must not answer the question. */}
@@ -48,6 +49,8 @@ export function AgeGate({ visible, onYes, onNo }: Props) {
     </Modal>
   );
 }
+
+export const AgeGate = memo(AgeGateView);
 
 const styles = StyleSheet.create({
   backdrop: {

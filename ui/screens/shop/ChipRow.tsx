@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { categories } from '@/data/catalog';
@@ -11,7 +12,7 @@ type Props = {
 };
 
 /** The category chips, one per catalog category plus "All". */
-export function ChipRow({ active, onChoose }: Props) {
+function ChipRowView({ active, onChoose }: Props) {
   return (
     <ScrollView
       horizontal
@@ -45,6 +46,8 @@ export function ChipRow({ active, onChoose }: Props) {
     </ScrollView>
   );
 }
+
+export const ChipRow = memo(ChipRowView);
 
 const styles = StyleSheet.create({
   scroller: {

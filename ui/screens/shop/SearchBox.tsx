@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/ui/kit/Field';
@@ -11,7 +12,7 @@ type Props = {
 };
 
 /** The pill-shaped search field above the grid. */
-export function SearchBox({ value, onChangeText, onClear }: Props) {
+function SearchBoxView({ value, onChangeText, onClear }: Props) {
   return (
     <View style={styles.box}>
       <Icon name="search" size={18} color={C.muted} />
@@ -39,6 +40,8 @@ export function SearchBox({ value, onChangeText, onClear }: Props) {
     </View>
   );
 }
+
+export const SearchBox = memo(SearchBoxView);
 
 const styles = StyleSheet.create({
   box: {

@@ -19,7 +19,7 @@ const METRICS = {
 };
 
 function StoreReady() {
-  const { ready } = useApp();
+  const ready = useApp((s) => s.ready);
   return ready ? <View testID="store-ready" /> : null;
 }
 

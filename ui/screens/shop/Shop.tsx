@@ -31,7 +31,8 @@ function keyOf(product: Product) {
 /** The catalog browser tab: chips, search and a paged two-column grid. */
 export function Shop({ category, query }: ShopProps) {
   const insets = useSafeAreaInsets();
-  const { ageVerified, verifyAge } = useApp();
+  const ageVerified = useApp((s) => s.ageVerified);
+  const verifyAge = useApp((s) => s.verifyAge);
   const [state, dispatch] = useShopState({ category, query });
 
   const filtered = useMemo(
@@ -45,26 +46,28 @@ export function Shop({ category, query }: ShopProps) {
     dispatch({ type: 'page', total: filtered.length });
   }, [shown.length, filtered.length, dispatch]);
 
-  const onYes = () => {
+  // Stable handlers, so a keystroke draws the search box and the grid, not the
+  // chips, the header or the closed dialog.
+  const onType = useCallback((text: string) => dispatch({ type: 'type', query: text }), [dispatch]);
+  const onClear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
+  const onChoose = useCallback(
+    (label: string) => dispatch({ type: 'chip', label, ageVerified }),
+    [dispatch, ageVerified],
+  );
+  const onYes = useCallback(() => {
     // A failed write leaves the confirmation in memory, which is what the user answered.
     verifyAge().catch(() => undefined);
     dispatch({ type: 'gateYes' });
-  };
+  }, [verifyAge, dispatch]);
+  const onNo = useCallback(() => dispatch({ type: 'gateNo' }), [dispatch]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <AppHeader compact />
       </View>
-      <SearchBox
-        value={state.query}
-        onChangeText={(text) => dispatch({ type: 'type', query: text })}
-        onClear={() => dispatch({ type: 'clear' })}
-      />
-      <ChipRow
-        active={state.category}
-        onChoose={(label) => dispatch({ type: 'chip', label, ageVerified })}
-      />
+      <SearchBox value={state.query} onChangeText={onType} onClear={onClear} />
+      <ChipRow active={state.category} onChoose={onChoose} />
       <FlatList
         testID="shop-grid"
         data={shown}
@@ -83,7 +86,7 @@ export function Shop({ category, query }: ShopProps) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       />
-      <AgeGate visible={state.gateOpen} onYes={onYes} onNo={() => dispatch({ type: 'gateNo' })} />
+      <AgeGate visible={state.gateOpen} onYes={onYes} onNo={onNo} />
     </View>
   );
 }
