@@ -217,6 +217,16 @@ describe('start-up load', () => {
       untilCart,
     ],
     ['a profile missing fields', { ...FULL, 'kz.user': '{"name":"Amina"}' }, DEFAULTS],
+    [
+      'a profile without avatarColor takes the guest colours',
+      { ...FULL, 'kz.user': JSON.stringify({ ...MEMBER, avatarColor: undefined }) },
+      LOADED,
+    ],
+    [
+      'an address with half its coordinates keeps the label',
+      { ...FULL, 'kz.address': JSON.stringify({ label: 'Kilimani', lat: 1 }) },
+      { ...LOADED, address: { label: 'Kilimani' } },
+    ],
     ['an address as plain text', { ...FULL, 'kz.address': '"Kilimani"' }, DEFAULTS],
     [
       'saved ids as text',
