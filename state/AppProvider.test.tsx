@@ -576,6 +576,18 @@ describe('address, country and age', () => {
     expect(stored.get('kz.address')).toBe(JSON.stringify(address));
   });
 
+  it.each<[string, number, number]>([
+    ['a latitude that is not a number', NaN, 36.78],
+    ['an infinite longitude', -1.29, Infinity],
+    ['a missing longitude', -1.29, undefined as unknown as number],
+  ])('setAddress with %s stores the label alone, loadable again', async (_, lat, lng) => {
+    await mount({ 'kz.address': JSON.stringify(LOCATED) });
+    await act(() => app.setAddress({ label: 'Westlands', lat, lng }));
+    expect(app.address).toEqual({ label: 'Westlands' });
+    expect(stored.get('kz.address')).toBe('{"label":"Westlands"}');
+    expect(applyStored([null, stored.get('kz.address') ?? null]).address).toEqual(app.address);
+  });
+
   it('setCountry stores the code as plain text, unchecked', async () => {
     await mount();
     await act(() => app.setCountry('ZZ'));

@@ -4,6 +4,7 @@ import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart'
 import { buildOrder } from './order';
 import { makeGuest } from './persisted';
 import { loggedIn, patched, registered, sessionLoggedIn } from './profile';
+import { withCoordinates } from './shapes';
 import type { Store } from './store';
 import type { AppState } from './types';
 
@@ -44,7 +45,10 @@ export function makeOperations(store: Store): Operations {
     },
     updateProfile: (patch) => store.update('user', (user) => patched(user, patch)),
     signOut: () => store.update('user', () => makeGuest()),
-    setAddress: (address) => store.update('address', () => address),
+    // Coordinates that are not finite numbers would be stored as null and make
+    // the stored address unreadable at the next start: the label goes alone.
+    setAddress: ({ label, lat, lng }) =>
+      store.update('address', () => withCoordinates(label, lat, lng)),
     setCountry: (code) => store.update('country', () => code),
     verifyAge: () => store.update('ageVerified', () => true),
     addToCart: (product, quantity) =>
