@@ -85,7 +85,7 @@ const chip = (page, label) => page.getByTestId(`chip-${label}`);
 /** The labels of the Shop tab's selected chips, in their order. */
 const selectedChips = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="chip-"][aria-selected="true"]')].map((c) =>
+    [...document.querySelectorAll('[data-testid^="chip-"][aria-checked="true"]')].map((c) =>
       c.getAttribute('aria-label'),
     ),
   );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -52,8 +52,8 @@ const expectCount = (shown: number, total: number) =>
 const CHIPS = ['All', 'Fast food', 'Groceries', 'Drinks', 'Toiletries', 'Alcohol & vape'];
 const expectOnlySelected = (label: string | null) => {
   for (const l of CHIPS) {
-    if (l === label) expect(chip(l)).toBeSelected();
-    else expect(chip(l)).not.toBeSelected();
+    if (l === label) expect(chip(l)).toBeChecked();
+    else expect(chip(l)).not.toBeChecked();
   }
 };
 
@@ -76,6 +76,19 @@ describe('Shop: first showing', () => {
     expectCount(12, 80);
     expect(screen.queryByText('No matches yet')).toBeNull();
     expect(screen.queryByText('Are you 19 or older?')).toBeNull();
+  });
+
+  it('offers the categories as one choice of a group, each chip a radio named by its label', async () => {
+    await renderShop();
+    const group = screen.getByTestId('shop-chips');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Categories',
+    });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(CHIPS);
+    expect(screen.getByRole('radio', { name: 'Groceries' })).toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Groceries' })).toBeNull();
   });
 
   it('lists 320 under All before confirmation', async () => {
