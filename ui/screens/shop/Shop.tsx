@@ -16,6 +16,7 @@ import { EmptyState } from './EmptyState';
 import { filterProducts } from './filterProducts';
 import { SearchBox } from './SearchBox';
 import { useShopState, type ShopParams } from './shopState';
+import { END_THRESHOLD, useGridPaging } from './useGridPaging';
 
 export type ShopProps = ShopParams;
 
@@ -41,10 +42,14 @@ export function Shop({ category, query }: ShopProps) {
   );
   const shown = useMemo(() => filtered.slice(0, state.visible), [filtered, state.visible]);
 
-  const onEndReached = useCallback(() => {
+  const onPage = useCallback(() => {
     if (shown.length >= filtered.length) return;
     dispatch({ type: 'page', total: filtered.length });
   }, [shown.length, filtered.length, dispatch]);
+  const { gridRef, onScroll, onLayout, onContentSizeChange, onEndReached } = useGridPaging<Product>(
+    state.listId,
+    onPage,
+  );
 
   // Stable handlers, so a keystroke draws the search box and the grid, not the
   // chips, the header or the closed dialog.
@@ -69,6 +74,7 @@ export function Shop({ category, query }: ShopProps) {
       <SearchBox value={state.query} onChangeText={onType} onClear={onClear} />
       <ChipRow active={state.category} onChoose={onChoose} />
       <FlatList
+        ref={gridRef}
         testID="shop-grid"
         data={shown}
         keyExtractor={keyOf}
@@ -80,7 +86,11 @@ export function Shop({ category, query }: ShopProps) {
         ListHeaderComponent={<CountLine shown={shown.length} total={filtered.length} />}
         ListEmptyComponent={EmptyState}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
