@@ -52,6 +52,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/.out/*',
       'e2e/.report/*',
+      'bench/.out/*',
+      'bench/blank/.expo/*',
       'expo-env.d.ts',
     ],
   },
@@ -87,9 +89,17 @@ module.exports = defineConfig([
     rules: restricted([DATA_ONLY]),
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', 'eslint.config.js'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly' } },
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', 'eslint.config.js'],
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', Buffer: 'readonly' },
+    },
     rules: restricted([ROUTES]),
+  },
+  {
+    // The benchmark's blank app is what a new expo-router app looks like, so it
+    // draws with React Native's own components.
+    files: ['bench/blank/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures hand their value to \`use\`, which is not React's hook.

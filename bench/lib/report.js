@@ -1,0 +1,136 @@
+// A self-contained HTML page of the figures: a table and bar charts drawn as
+// inline SVG, each bar against its target.
+const fs = require('node:fs');
+
+const escape = (text) =>
+  String(text).replace(
+    /[&<>"]/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch],
+  );
+
+/** Horizontal bars: rows of { label, values: [{ value, colour }], target }. */
+function barChart(title, unit, rows) {
+  const width = 640;
+  const labelWidth = 190;
+  const barHeight = 14;
+  const rowHeight = barHeight * 2 + 14;
+  const max =
+    Math.max(...rows.flatMap((row) => [...row.values.map((v) => v.value), row.target || 0])) * 1.1;
+  const scale = (value) => ((width - labelWidth - 60) * value) / max;
+  const height = rows.length * rowHeight + 30;
+  const body = rows
+    .map((row, i) => {
+      const y = 20 + i * rowHeight;
+      const bars = row.values
+        .map(
+          (v, k) =>
+            `<rect x="${labelWidth}" y="${y + k * barHeight}" width="${scale(v.value)}" height="${barHeight - 2}" fill="${v.colour}"/>` +
+            `<text x="${labelWidth + scale(v.value) + 4}" y="${y + k * barHeight + 11}" font-size="11">${escape(v.text)}</text>`,
+        )
+        .join('');
+      const target = row.target
+        ? `<line x1="${labelWidth + scale(row.target)}" x2="${labelWidth + scale(row.target)}" y1="${y - 3}" y2="${y + barHeight * row.values.length + 1}" stroke="#c00" stroke-dasharray="3 2"/>`
+        : '';
+      return `<text x="0" y="${y + 11}" font-size="12">${escape(row.label)}</text>${bars}${target}`;
+    })
+    .join('');
+  return (
+    `<h2>${escape(title)}</h2><svg width="${width}" height="${height}" role="img" aria-label="${escape(title)}">` +
+    `${body}<text x="${labelWidth}" y="${height - 4}" font-size="11" fill="#666">${escape(unit)}; dashed red line: target</text></svg>`
+  );
+}
+
+function writeReport(file, results) {
+  const { coldStart, js, taps = [], paging } = results;
+  const APP = '#13539B';
+  const BLANK = '#9aa5b1';
+  const P95 = '#EF3340';
+  const charts = [
+    barChart('Cold start to a usable first screen (median)', 'milliseconds', [
+      {
+        label: 'cold start',
+        target: coldStart.blank.median * 1.15,
+        values: [
+          {
+            value: coldStart.app.median,
+            colour: APP,
+            text: `app ${coldStart.app.median} ms (${coldStart.ratio}×)`,
+          },
+          {
+            value: coldStart.blank.median,
+            colour: BLANK,
+            text: `blank ${coldStart.blank.median} ms`,
+          },
+        ],
+      },
+    ]),
+    barChart('JavaScript loaded at start (gzip)', 'kilobytes', [
+      {
+        label: 'JS at start',
+        target: (js.blank.gzip * 1.25) / 1024,
+        values: [
+          {
+            value: js.app.gzip / 1024,
+            colour: APP,
+            text: `app ${(js.app.gzip / 1024).toFixed(1)} KB (${js.ratio}×)`,
+          },
+          {
+            value: js.blank.gzip / 1024,
+            colour: BLANK,
+            text: `blank ${(js.blank.gzip / 1024).toFixed(1)} KB`,
+          },
+        ],
+      },
+    ]),
+    barChart(
+      `Tap to paint, CPU ${results.cpuRate}× slower`,
+      'milliseconds',
+      taps.map((tap) => ({
+        label: tap.name,
+        target: tap.target,
+        values: [
+          { value: tap.p50, colour: APP, text: `p50 ${tap.p50} ms` },
+          { value: tap.p95, colour: P95, text: `p95 ${tap.p95} ms` },
+        ],
+      })),
+    ),
+  ];
+  if (paging) {
+    charts.push(
+      barChart('Shop "All" paged to the end', 'milliseconds', [
+        {
+          label: `longest task (${paging.listed} listed)`,
+          target: 100,
+          values: [
+            {
+              value: paging.longestTaskMs,
+              colour: APP,
+              text: `${Math.round(paging.longestTaskMs)} ms`,
+            },
+          ],
+        },
+      ]),
+    );
+  }
+  const modules = js.app.largest.files
+    .map((m) => `<tr><td>${escape(m.name)}</td><td>${(m.bytes / 1024).toFixed(1)} KB</td></tr>`)
+    .join('');
+  const packages = js.app.largest.packages
+    .map((m) => `<tr><td>${escape(m.name)}</td><td>${(m.bytes / 1024).toFixed(1)} KB</td></tr>`)
+    .join('');
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>KestaZip benchmark ${escape(results.date)}</title>
+<style>body{font:14px system-ui,sans-serif;margin:24px;color:#1b2430}table{border-collapse:collapse;margin:8px 0 20px}
+td,th{border:1px solid #d5dbe3;padding:4px 8px;text-align:left}h2{font-size:16px;margin-top:28px}</style></head>
+<body><h1>KestaZip benchmark</h1>
+<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.taps} taps per row</p>
+${charts.join('\n')}
+<h2>Largest modules at start (minified bytes)</h2><table><tr><th>file</th><th>size</th></tr>${modules}</table>
+<table><tr><th>package</th><th>size</th></tr>${packages}</table>
+<h2>Raw figures</h2><pre>${escape(JSON.stringify(results, null, 2))}</pre>
+</body></html>
+`;
+  fs.writeFileSync(file, html);
+}
+
+module.exports = { writeReport };

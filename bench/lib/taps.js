@@ -1,0 +1,175 @@
+// The tap-to-paint table. Each entry opens a fresh context on `path`, gets the
+// screen ready in `prepare`, then taps: `next(page, i, prepared)` names the
+// input event that starts the clock, the check that tells the change is on
+// screen, and the action itself. A new screen's taps are one more entry here.
+const SHOP_GRID = '[data-testid="shop-grid"]';
+
+const badgeCount = (page) =>
+  page.evaluate(() => {
+    const badge = document.querySelector('[data-testid="cart-badge"]');
+    return badge ? Number(badge.textContent) : 0;
+  });
+
+const attribute = (page, selector, name) =>
+  page.evaluate(([s, n]) => document.querySelector(s).getAttribute(n), [selector, name]);
+
+/** A tap on `selector` (its first match) that adds one piece to the cart. */
+const addTap = (selector) => async (page) => {
+  const count = await badgeCount(page);
+  return {
+    trigger: 'pointerup',
+    check: 'badge',
+    arg: String(count + 1),
+    act: () => page.locator(selector).first().click(),
+  };
+};
+
+/** A tap on `selector` whose own attribute `name` changes, e.g. a saved button's label. */
+const toggleTap = (selector, name) => async (page) => {
+  const before = await attribute(page, selector, name);
+  return {
+    trigger: 'pointerup',
+    check: 'attr',
+    arg: { selector, name, not: before },
+    act: () => page.locator(selector).first().click(),
+  };
+};
+
+const settle = (page, quietMs = 400) => page.evaluate((ms) => window.__bench.settle(ms), quietMs);
+const signature = (page) => page.evaluate(() => window.__bench.signature());
+
+/**
+ * Taps on the Shop screen whose outcome is read from what the screen shows
+ * (search text, chip, count, first cards): one round through `actions`,
+ * waiting for each to settle, records what each shows; the measured taps then
+ * repeat the round and wait for the same.
+ */
+const shopRound = (trigger, actions) => ({
+  async prepare(page) {
+    const wants = [];
+    for (const act of actions) {
+      await act(page);
+      await settle(page);
+      wants.push(await signature(page));
+    }
+    return wants;
+  },
+  next: async (page, i, wants) => ({
+    trigger,
+    check: 'signature',
+    arg: wants[i % actions.length],
+    act: () => actions[i % actions.length](page),
+  }),
+});
+
+const chip = (label) => (page) => page.getByTestId(`chip-${label}`).click();
+const key = (name) => (page) => page.keyboard.press(name);
+const tab = (title) => (page) => page.getByRole('tab', { name: title, exact: true }).click();
+
+/** Scrolls the Shop grid to its end, a page at a time, until every product is listed. */
+async function pageToEnd(page) {
+  const counts = () =>
+    page.evaluate(() => {
+      const line = document.querySelector('[data-testid="shop-count"]').textContent;
+      const [, shown, total] = line.match(/(\d+) of (\d+)/);
+      return [Number(shown), Number(total)];
+    });
+  const from = await page.evaluate(() => performance.now());
+  for (;;) {
+    const [shown, total] = await counts();
+    if (shown >= total) break;
+    await page.evaluate((grid) => {
+      const list = document.querySelector(grid);
+      list.scrollTop = list.scrollHeight;
+    }, SHOP_GRID);
+    await page.waitForFunction(
+      (before) => {
+        const line = document.querySelector('[data-testid="shop-count"]').textContent;
+        return Number(line.match(/(\d+) of/)[1]) > before;
+      },
+      shown,
+      { polling: 'raf', timeout: 15_000 },
+    );
+  }
+  await settle(page, 300);
+  return page.evaluate((start) => {
+    const end = performance.now();
+    const tasks = window.__bench.longTasks.filter((task) => task.start >= start);
+    const line = document.querySelector('[data-testid="shop-count"]').textContent;
+    return {
+      listed: Number(line.match(/(\d+) of/)[1]),
+      mountedCards: document.querySelectorAll('[data-testid^="product-card-"]').length,
+      pagingMs: end - start,
+      longTasks: tasks.length,
+      longestTaskMs: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+    };
+  }, from);
+}
+
+const HOME_ADD = '[data-testid="popular-grid"] [data-testid^="add-"]';
+const HOME_SAVE = '[data-testid="popular-grid"] [data-testid^="save-"]';
+const SHOP = '[data-testid="shop-grid"]';
+const HOME = '[data-testid="home"]';
+
+const TAPS = [
+  { name: 'add to cart', target: 30, path: '/', next: addTap(HOME_ADD) },
+  {
+    name: 'save',
+    target: 30,
+    path: '/',
+    next: toggleTap(HOME_SAVE, 'aria-label'),
+  },
+  {
+    name: 'chip switch',
+    target: 50,
+    path: '/shop',
+    ...shopRound('pointerup', ['All', 'Fast food', 'Groceries', 'Drinks', 'Toiletries'].map(chip)),
+  },
+  {
+    name: 'search keystroke',
+    target: 50,
+    path: '/shop',
+    ...(() => {
+      const round = shopRound(
+        'keydown',
+        [...'milk'].map(key).concat(Array(4).fill(key('Backspace'))),
+      );
+      return {
+        prepare: async (page) => {
+          await page.getByTestId('shop-search').click();
+          return round.prepare(page);
+        },
+        next: round.next,
+      };
+    })(),
+  },
+  {
+    name: 'tab switch',
+    target: 50,
+    path: '/',
+    next: async (page, i) => {
+      const toShop = i % 2 === 0;
+      return {
+        trigger: 'pointerup',
+        check: 'screen',
+        arg: toShop ? { tab: 'Shop', show: SHOP } : { tab: 'Home', show: HOME },
+        act: () => tab(toShop ? 'Shop' : 'Home')(page),
+      };
+    },
+  },
+  {
+    name: 'add to cart, 400 listed',
+    target: 30,
+    path: '/shop',
+    // Age confirmed, so "All" lists every one of the 400 products.
+    storage: { 'kz.age': '1' },
+    prepare: async (page) => {
+      await chip('All')(page);
+      await settle(page);
+      return { paging: await pageToEnd(page) };
+    },
+    next: addTap(`${SHOP_GRID} [data-testid^="add-"] >> nth=-1`),
+  },
+];
+
+module.exports = { TAPS, settle };
