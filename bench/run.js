@@ -5,8 +5,8 @@
 //      apps alternating);
 //   2. JavaScript loaded at start (gzip bytes) and its largest modules;
 //   3. tap to paint, p50 and p95, CPU throttled 4×;
-//   4. the Shop's "All" list paged to 400 (CPU at full speed): longest
-//      main-thread task, JS heap.
+//   4. the Shop's "All" list paged to 400, CPU throttled as for the taps:
+//      longest main-thread task (from a trace), JS heap.
 // Prints every figure with its ratio to the blank app or its target, and
 // writes bench/.out/results.json and bench/.out/report.html. Figures only:
 // nothing here passes or fails a build.
@@ -15,6 +15,8 @@
 //   BENCH_RUNS=11        fresh contexts per app for the cold start (at least 9)
 //   BENCH_TAPS=12        measured taps per row (at least 8), after 2 warm-up taps
 //   BENCH_ONLY=save,tab  only the tap rows whose name contains one of these
+//   BENCH_APP=/some/dir  measure another checkout of the app (one with its own
+//                        node_modules, or a link to these), e.g. an older commit
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -45,7 +47,7 @@ const FACES = [
 
 const APPS = {
   app: {
-    root: ROOT,
+    root: process.env.BENCH_APP ? path.resolve(process.env.BENCH_APP) : ROOT,
     dir: path.join(OUT, 'app'),
     // A usable Home: the seven faces loaded, the header and a product card shown.
     watch: {
@@ -113,9 +115,11 @@ async function tapRow(browser, app, row) {
   try {
     await startUp(page, app.server.baseUrl + row.path);
     await settle(page);
-    // Getting ready (paging the list, learning what each tap shows) runs at
-    // full speed; only the taps themselves are throttled.
-    const prepared = row.prepare ? await row.prepare(page) : undefined;
+    // Getting ready (learning what each tap shows) runs at full speed; the
+    // taps, and paging the list, are throttled.
+    const prepared = row.prepare
+      ? await row.prepare(page, { browser, cdp, cpuRate: CPU_RATE })
+      : undefined;
     await throttle(cdp, CPU_RATE);
     const samples = [];
     for (let i = 0; i < WARMUPS + TAP_COUNT; i++) {

@@ -1,24 +1,13 @@
 // What the benchmark installs in every page before the app's own code runs:
-// the start-up watch, a long-task record and the tap-to-paint meter. Runs in
+// the start-up watch and the tap-to-paint meter. Runs in
 // the browser (passed to addInitScript), so it holds no Node code.
 
 function probe({ faces, ready }) {
   const bench = {
-    longTasks: [],
     coldStart: null,
     checks: {},
   };
   window.__bench = bench;
-
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser: the figure stays empty.
-  }
 
   /** Runs `then` once the frame being drawn now has been painted. */
   const afterPaint = (then) => {

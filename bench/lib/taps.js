@@ -2,6 +2,9 @@
 // screen ready in `prepare`, then taps: `next(page, i, prepared)` names the
 // input event that starts the clock, the check that tells the change is on
 // screen, and the action itself. A new screen's taps are one more entry here.
+const { throttle } = require('./browser');
+const { traceTasks } = require('./trace');
+
 const SHOP_GRID = '[data-testid="shop-grid"]';
 
 const badgeCount = (page) =>
@@ -66,14 +69,20 @@ const chip = (label) => (page) => page.getByTestId(`chip-${label}`).click();
 const key = (name) => (page) => page.keyboard.press(name);
 const tab = (title) => (page) => page.getByRole('tab', { name: title, exact: true }).click();
 
-/** Scrolls the Shop grid to its end, a page at a time, until every product is listed. */
-async function pageToEnd(page) {
+/**
+ * Scrolls the Shop grid to its end, a page at a time, until every product is
+ * listed, with the CPU throttled as for the taps; the main thread's tasks meanwhile
+ * come from a trace.
+ */
+async function pageToEnd(page, { browser, cdp, cpuRate }) {
   const counts = () =>
     page.evaluate(() => {
       const line = document.querySelector('[data-testid="shop-count"]').textContent;
       const [, shown, total] = line.match(/(\d+) of (\d+)/);
       return [Number(shown), Number(total)];
     });
+  const trace = await traceTasks(browser, page);
+  await throttle(cdp, cpuRate);
   const from = await page.evaluate(() => performance.now());
   for (;;) {
     const [shown, total] = await counts();
@@ -88,22 +97,25 @@ async function pageToEnd(page) {
         return Number(line.match(/(\d+) of/)[1]) > before;
       },
       shown,
-      { polling: 'raf', timeout: 15_000 },
+      { polling: 'raf', timeout: 30_000 },
     );
   }
   await settle(page, 300);
-  return page.evaluate((start) => {
-    const end = performance.now();
-    const tasks = window.__bench.longTasks.filter((task) => task.start >= start);
-    const line = document.querySelector('[data-testid="shop-count"]').textContent;
-    return {
-      listed: Number(line.match(/(\d+) of/)[1]),
-      mountedCards: document.querySelectorAll('[data-testid^="product-card-"]').length,
-      pagingMs: end - start,
-      longTasks: tasks.length,
-      longestTaskMs: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
-    };
-  }, from);
+  const pagingMs = (await page.evaluate(() => performance.now())) - from;
+  await throttle(cdp, 1);
+  const tasks = await trace.stop();
+  const shown = await page.evaluate(() => ({
+    listed: Number(
+      document.querySelector('[data-testid="shop-count"]').textContent.match(/(\d+) of/)[1],
+    ),
+    mountedCards: document.querySelectorAll('[data-testid^="product-card-"]').length,
+  }));
+  return {
+    ...shown,
+    pagingMs,
+    longestTaskMs: tasks.longestMs,
+    longTasks: tasks.over50,
+  };
 }
 
 const HOME_ADD = '[data-testid="popular-grid"] [data-testid^="add-"]';
@@ -163,10 +175,10 @@ const TAPS = [
     path: '/shop',
     // Age confirmed, so "All" lists every one of the 400 products.
     storage: { 'kz.age': '1' },
-    prepare: async (page) => {
+    prepare: async (page, tools) => {
       await chip('All')(page);
       await settle(page);
-      return { paging: await pageToEnd(page) };
+      return { paging: await pageToEnd(page, tools) };
     },
     next: addTap(`${SHOP_GRID} [data-testid^="add-"] >> nth=-1`),
   },
