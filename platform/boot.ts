@@ -9,7 +9,9 @@ import {
   Poppins_700Bold,
   Poppins_800ExtraBold,
 } from './fontFaces';
-import { useFonts } from 'expo-font';
+import { startFaces, useFacesLoaded } from './faceLoader';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
@@ -24,10 +26,21 @@ export const FONT_FACES = {
   OpenSans_700Bold,
 } as const;
 
-/** Keeps the splash up and colours the window; neither waits, and failures are ignored. */
+/**
+ * Keeps the splash up, colours the window and starts loading the faces and the
+ * icon font; nothing waits, and failures are ignored here (a face that fails
+ * keeps `useFontFaces` false).
+ *
+ * The icon font is registered before the first icon is drawn: an icon that
+ * finds its font unregistered draws empty, loads it and draws again, every
+ * icon of the first screen at once.
+ */
 export function holdSplash(windowColor: string): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SystemUI.setBackgroundColorAsync(windowColor).catch(() => undefined);
+  startFaces(FONT_FACES);
+  // Through expo-font on every platform, since that is where icons look it up.
+  loadAsync(Ionicons.font).catch(() => undefined);
 }
 
 export function hideSplash(): void {
@@ -36,6 +49,5 @@ export function hideSplash(): void {
 
 /** True once all seven faces are loaded; a face that fails leaves it false. */
 export function useFontFaces(): boolean {
-  const [loaded] = useFonts(FONT_FACES);
-  return loaded;
+  return useFacesLoaded(FONT_FACES);
 }
