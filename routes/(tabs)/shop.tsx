@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Shop } from '@/ui/screens/shop/Shop';
+import { lazyScreen } from '@/ui/shell/lazyScreen';
+
+const Shop = lazyScreen(() => import('@/ui/screens/shop/Shop').then((m) => m.Shop));
 
 export default function ShopRoute() {
   const { category, query } = useLocalSearchParams<{ category?: string; query?: string }>();

@@ -7,6 +7,7 @@ import { DarkStatusBar } from '@/platform/StatusBar';
 import { AppProvider } from '@/state/AppProvider';
 import { C } from '@/ui/theme';
 
+import { prefetchScreens } from './lazyScreen';
 import { Loading } from './Loading';
 import { ROOT_STACK } from './rootStack';
 
@@ -20,6 +21,8 @@ export function RootLayout() {
   useEffect(() => {
     if (loaded) hideSplash();
   }, [loaded]);
+  // Once the first screen is up, the other screens' code comes in while idle.
+  useEffect(() => (loaded ? prefetchScreens() : undefined), [loaded]);
 
   if (!loaded) return <Loading />;
 

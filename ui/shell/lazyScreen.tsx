@@ -1,0 +1,75 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+type Load<P> = () => Promise<ComponentType<P>>;
+
+// Every lazy screen's loader, so that all of them can be fetched once the
+// first screen is up.
+const loaders = new Set<() => Promise<unknown>>();
+
+/**
+ * A screen whose code loads when it is first needed, not with the app: on the
+ * web its modules come in a chunk of their own, so the first screen's start
+ * does not carry them (on phones every module is in the bundle and the load
+ * is only a step away). A route file of any screen but the first wraps its
+ * screen this way:
+ *
+ *   const Shop = lazyScreen(() => import('@/ui/screens/shop/Shop').then((m) => m.Shop));
+ *
+ * Once loaded, the screen draws at once, with nothing in between; until then
+ * (a route opened before its code arrived) it draws nothing. Unlike
+ * `React.lazy`, nothing suspends, so no boundary holds back the screen once
+ * its code is in.
+ */
+export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch (a dropped connection) may be tried again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.add(fetchCode);
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      fetchCode().then(
+        (screen) => current && setScreen(() => screen),
+        (error: unknown) => current && setFailure(() => error),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    // The route's error boundary shows a failed load like any other failure.
+    if (failure) throw failure;
+    return Screen ? <Screen {...props} /> : null;
+  }
+  return LazyScreen;
+}
+
+/**
+ * Fetches every lazy screen's code once the app is idle after its first
+ * screen, so that a later tap finds its screen ready.
+ */
+export function prefetchScreens(): () => void {
+  const fetchAll = () => {
+    for (const fetchCode of loaders) fetchCode().catch(() => undefined);
+  };
+  // Some browsers have no idle callback; a timeout then waits for the frame.
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(fetchAll, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(fetchAll, 500);
+  return () => clearTimeout(timer);
+}
