@@ -11,6 +11,16 @@ export function badgeText(count: number): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
+/**
+ * The Cart tab's accessible name: its title, then the count its badge shows
+ * ("Cart, 2 items"), or the title alone while the cart is empty.
+ */
+export function cartTabLabel(count: number): string {
+  const text = badgeText(count);
+  if (text === null) return 'Cart';
+  return `Cart, ${text} ${text === '1' ? 'item' : 'items'}`;
+}
+
 type Props = { color: ColorValue; focused: boolean };
 
 /** The Cart tab's glyph with the number of pieces in the cart. */

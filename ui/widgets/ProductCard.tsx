@@ -11,6 +11,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 
 import { cardPill } from './cardPill';
+import { PRICE_NOTE, productCardLabel } from './productCardLabel';
 
 /** How far the saved button's touch area reaches beyond its drawn circle. */
 const HEART_REACH = 8;
@@ -43,10 +44,10 @@ function ProductCardView({ product, width }: Props) {
         <Pressable
           onPress={() => router.push(`/product/${slug}`)}
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${shown}`}
+          accessibilityLabel={productCardLabel(product, pill?.text ?? null, shown)}
           testID={`product-card-${id}`}
         >
-          <Picture uri={image} fadeMs={200} style={styles.picture} />
+          <Picture uri={image} fadeMs={200} style={styles.picture} accessibilityLabel={name} />
           {pill && (
             <View style={[styles.pill, { backgroundColor: pill.bg }]} testID={`pill-${id}`}>
               <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
@@ -70,7 +71,7 @@ function ProductCardView({ product, width }: Props) {
                   {shown}
                 </Txt>
                 <Txt f={font.body} size={9} color={C.muted}>
-                  approx · confirmed live
+                  {PRICE_NOTE}
                 </Txt>
               </View>
               {/* Keeps the price clear of the add button laid over this corner. */}
