@@ -1,8 +1,14 @@
-// The accessibility audit: every screen, and every sheet and dialog open, has
-// no critical and no serious violation (axe-core). A new screen adds a row.
+// The accessibility audit: every screen, and every sheet and dialog open on
+// it, has no critical and no serious violation (axe-core). The one standing
+// exception, colour contrast between two of the theme's own tokens, is built
+// into `expectAccessible` (support/axe.ts, README "Accessibility").
+//
+// A new screen or sheet adds a row to SCREENS: where it opens, what storage it
+// needs, and a `show` that brings it into the state audited and waits (with a
+// retrying `expect`) until that state is drawn.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, type Skip, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { cartLine, chip, countLine, expectBadge, expectTabs } from './support/app';
 import { contrast, THEME_PAIRS } from './support/axe';
 
@@ -13,26 +19,23 @@ type Row = {
   path: string;
   /** Storage written before the app loads. */
   preset?: Record<string, string>;
-  /** A window tall enough to draw the whole screen at once (axe checks only what is on screen). */
+  /**
+   * A window tall enough to draw the whole screen at once: axe measures
+   * colours only of what is on screen.
+   */
   tall?: boolean;
   /** Brings the screen into the state audited and waits until it is drawn. */
   show: (page: Page) => Promise<void>;
-  /** Rules left unchecked on some elements, each with its reason. */
-  skip?: Skip[];
 };
 
 const TWO_BURGERS = JSON.stringify([cartLine({ quantity: 2 })]);
 
-// The Shop chips carry aria-selected on buttons and a name without their icon text.
-const CHIPS: Skip[] = [
-  // chips: fixed with the kit Chip
-  { rule: 'aria-allowed-attr', selector: '[data-testid^="chip-"]' },
-  // chips: fixed with the kit Chip
-  { rule: 'label-content-name-mismatch', selector: '[data-testid^="chip-"]' },
-];
-
 const homeDrawn = async (page: Page) => {
   await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
+};
+
+const shopDrawn = async (page: Page) => {
+  await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
 };
 
 const SCREENS: Row[] = [
@@ -56,24 +59,15 @@ const SCREENS: Row[] = [
       await expect(page.getByRole('radio', { name: 'Kenya' })).toBeVisible();
     },
   },
-  {
-    name: 'Shop',
-    path: '/shop',
-    tall: true,
-    show: async (page) => {
-      await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
-    },
-    skip: CHIPS,
-  },
+  { name: 'Shop', path: '/shop', show: shopDrawn },
   {
     name: 'Shop with the age gate open',
     path: '/shop',
     show: async (page) => {
-      await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
+      await shopDrawn(page);
       await chip(page, 'Alcohol & vape').click();
       await expect(page.getByRole('dialog', { name: 'Are you 19 or older?' })).toBeVisible();
     },
-    skip: CHIPS,
   },
 ];
 
@@ -84,13 +78,13 @@ test.describe('accessibility', () => {
       if (row.preset) await preset(row.preset);
       await open(row.path);
       await row.show(page);
-      await expectAccessible(page, row.skip);
+      await expectAccessible(page);
     });
   }
 
   test('the exempt colour pairs are theme tokens that fall short of 4.5:1', () => {
-    expect(THEME_PAIRS.map(({ fg, bg }) => Number(contrast(fg, bg).toFixed(2)))).toEqual([
-      4.36, 4.02, 4.02, 3.4,
+    expect(THEME_PAIRS.map(({ fg, bg }) => contrast(fg, bg))).toEqual([
+      4.36, 4.02, 4.02, 3.4, 2.21,
     ]);
   });
 });

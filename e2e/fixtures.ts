@@ -168,4 +168,4 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-export { expectAccessible, type Skip } from './support/axe';
+export { expectAccessible } from './support/axe';

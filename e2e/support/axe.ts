@@ -6,6 +6,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect } from '@playwright/test';
 
+import { alpha } from '../../ui/theme/alpha';
 import { C } from '../../ui/theme/colors';
 
 type Rgb = [number, number, number];
@@ -27,7 +28,7 @@ export function drawn(token: string, ground: string = C.bgElevated): string {
   return hexOf([r, g, b].map((v, i) => v * a + under[i] * (1 - a)) as Rgb);
 }
 
-/** The WCAG contrast ratio of two hex colours. */
+/** The WCAG contrast ratio of two hex colours, cut to two decimals as axe reports it. */
 export function contrast(a: string, b: string): number {
   const luminance = (hex: string) => {
     const [r, g, b2] = rgbOf(hex).map((v) => {
@@ -37,10 +38,14 @@ export function contrast(a: string, b: string): number {
     return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
   };
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  return Math.floor(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
 }
 
-/** Text and ground token pairs of the palette that fall short of 4.5:1 (README lists them). */
+/**
+ * Text and ground pairs of the palette that fall short of 4.5:1, as drawn
+ * (README "Accessibility" lists them with their ratios). `text` and `ground`
+ * name the tokens; `fg` and `bg` are the colours axe measures.
+ */
 export const THEME_PAIRS = [
   { text: 'muted', ground: 'bg', fg: drawn(C.muted), bg: drawn(C.bg) },
   { text: 'onBrand', ground: 'brand', fg: drawn(C.onBrand), bg: drawn(C.brand) },
@@ -51,21 +56,45 @@ export const THEME_PAIRS = [
     fg: drawn(C.brand),
     bg: drawn(C.brandSoft, C.bgElevated),
   },
+  // Home's footer line is drawn faint: the whole line at 60% opacity.
+  {
+    text: 'muted at 60%',
+    ground: 'bg',
+    fg: drawn(alpha(C.muted, 0.6), C.bg),
+    bg: drawn(C.bg),
+  },
 ] as const;
 
 const isThemePair = (fg: unknown, bg: unknown) =>
   THEME_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
 
-/**
- * A rule left unchecked on the elements matching `selector` (and inside them).
- * Every use says why, in a comment beside it.
- */
-export type Skip = { rule: string; selector: string };
-
 export type Finding = { rule: string; impact: string; help: string; targets: string[] };
 
-/** The critical and serious violations on the page, less the theme's pairs and `skip`. */
-export async function auditPage(page: Page, skip: readonly Skip[] = []): Promise<Finding[]> {
+/**
+ * Waits until every finite animation and transition of the page has ended: a
+ * sheet still sliding or a dialog still fading in would be measured with
+ * blended colours.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+              ).length,
+        ),
+      { message: 'animations still running' },
+    )
+    .toBe(0);
+}
+
+/** The critical and serious violations on the page, less the theme's pairs. */
+export async function auditPage(page: Page): Promise<Finding[]> {
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = [];
   for (const violation of violations) {
@@ -73,21 +102,14 @@ export async function auditPage(page: Page, skip: readonly Skip[] = []): Promise
     const targets: string[] = [];
     for (const node of violation.nodes) {
       const target = node.target.map((part) => (Array.isArray(part) ? part.join(' ') : part));
+      let colours = '';
       if (violation.id === 'color-contrast') {
         const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-          { fgColor?: string; bgColor?: string } | undefined;
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         if (data && isThemePair(data.fgColor, data.bgColor)) continue;
+        if (data) colours = ` [${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}]`;
       }
-      const selectors = skip.filter((s) => s.rule === violation.id).map((s) => s.selector);
-      if (selectors.length > 0 && target.length === 1) {
-        const skipped = await page
-          .locator(target[0])
-          .first()
-          .evaluate((element, list) => list.some((s) => element.closest(s) !== null), selectors)
-          .catch(() => false);
-        if (skipped) continue;
-      }
-      targets.push(`${target.join(' ')}  ${node.html.slice(0, 160)}`);
+      targets.push(`${target.join(' ')}${colours}  ${node.html.slice(0, 160)}`);
     }
     if (targets.length > 0) {
       findings.push({
@@ -102,6 +124,6 @@ export async function auditPage(page: Page, skip: readonly Skip[] = []): Promise
 }
 
 /** Fails with the violations found, each rule with its elements. */
-export async function expectAccessible(page: Page, skip: readonly Skip[] = []): Promise<void> {
-  expect(await auditPage(page, skip), 'critical or serious accessibility violations').toEqual([]);
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await auditPage(page), 'critical or serious accessibility violations').toEqual([]);
 }

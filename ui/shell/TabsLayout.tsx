@@ -7,6 +7,7 @@ import { Icon, type IconName } from '@/ui/kit/Icon';
 import { C, font } from '@/ui/theme';
 
 import { CartIcon, cartTabLabel } from './CartIcon';
+import { CartTabButton } from './CartTabButton';
 
 type Tab = { name: string; title: string; on: IconName; off: IconName };
 
@@ -44,6 +45,7 @@ export function TabsLayout() {
             title: tab.title,
             tabBarAccessibilityLabel: tab.name === 'cart' ? cartTabLabel(cartCount) : tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButton: tab.name === 'cart' ? (props) => <CartTabButton {...props} /> : undefined,
             tabBarIcon:
               tab.name === 'cart'
                 ? ({ color, focused }) => <CartIcon color={color} focused={focused} />

@@ -11,7 +11,6 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 
 import { cardPill } from './cardPill';
-import { PRICE_NOTE, productCardLabel } from './productCardLabel';
 
 /** How far the saved button's touch area reaches beyond its drawn circle. */
 const HEART_REACH = 8;
@@ -41,10 +40,11 @@ function ProductCardView({ product, width }: Props) {
   return (
     <View style={[styles.card, width !== undefined && { width }]}>
       <View style={styles.clip}>
+        {/* Named by what it shows (the picture's name, pill, category, name, detail and
+            price), so the name always holds the visible text. */}
         <Pressable
           onPress={() => router.push(`/product/${slug}`)}
           accessibilityRole="button"
-          accessibilityLabel={productCardLabel(product, pill?.text ?? null, shown)}
           testID={`product-card-${id}`}
         >
           <Picture uri={image} fadeMs={200} style={styles.picture} accessibilityLabel={name} />
@@ -71,7 +71,7 @@ function ProductCardView({ product, width }: Props) {
                   {shown}
                 </Txt>
                 <Txt f={font.body} size={9} color={C.muted}>
-                  {PRICE_NOTE}
+                  approx · confirmed live
                 </Txt>
               </View>
               {/* Keeps the price clear of the add button laid over this corner. */}
