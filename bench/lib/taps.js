@@ -7,6 +7,19 @@ const { traceTasks } = require('./trace');
 
 const SHOP_GRID = '[data-testid="shop-grid"]';
 
+/**
+ * A tap in the middle of `locator`, sent as plain input events. Playwright's
+ * own click checks what lies under the pointer from inside the page's event
+ * handlers, work that would be counted in the tap's time; the geometry is read
+ * here before the press instead.
+ */
+async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const badgeCount = (page) =>
   page.evaluate(() => {
     const badge = document.querySelector('[data-testid="cart-badge"]');
@@ -23,7 +36,7 @@ const addTap = (selector) => async (page) => {
     trigger: 'pointerup',
     check: 'badge',
     arg: String(count + 1),
-    act: () => page.locator(selector).first().click(),
+    act: () => tap(page, page.locator(selector).first()),
   };
 };
 
@@ -34,7 +47,7 @@ const toggleTap = (selector, name) => async (page) => {
     trigger: 'pointerup',
     check: 'attr',
     arg: { selector, name, not: before },
-    act: () => page.locator(selector).first().click(),
+    act: () => tap(page, page.locator(selector).first()),
   };
 };
 
@@ -65,9 +78,9 @@ const shopRound = (trigger, actions) => ({
   }),
 });
 
-const chip = (label) => (page) => page.getByTestId(`chip-${label}`).click();
+const chip = (label) => (page) => tap(page, page.getByTestId(`chip-${label}`));
 const key = (name) => (page) => page.keyboard.press(name);
-const tab = (title) => (page) => page.getByRole('tab', { name: title, exact: true }).click();
+const tab = (title) => (page) => tap(page, page.getByRole('tab', { name: title, exact: true }));
 
 /**
  * Scrolls the Shop grid to its end, a page at a time, until every product is
