@@ -2,13 +2,19 @@ import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 
-import { CartBadge } from './CartIcon';
+import { useApp } from '@/state/useApp';
 
-/** The Cart tab's button, as the bar draws every tab's, with the count badge laid over it. */
+import { CartBadge, cartTabLabel } from './CartIcon';
+
+/**
+ * The Cart tab's button, as the bar draws every tab's, with the count badge
+ * laid over it; its name says the count ("Cart, 2 items").
+ */
 export function CartTabButton(props: BottomTabBarButtonProps) {
+  const label = cartTabLabel(useApp((s) => s.cartCount));
   return (
     <View style={styles.cell}>
-      <PlatformPressable {...props} />
+      <PlatformPressable {...props} aria-label={label} />
       <CartBadge />
     </View>
   );

@@ -1,12 +1,12 @@
 import { Tabs } from 'expo-router';
+import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '@/state/useApp';
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { C, font } from '@/ui/theme';
 
-import { CartIcon, cartTabLabel } from './CartIcon';
+import { CartIcon } from './CartIcon';
 import { CartTabButton } from './CartTabButton';
 
 type Tab = { name: string; title: string; on: IconName; off: IconName };
@@ -20,10 +20,11 @@ export const TABS: readonly Tab[] = [
   { name: 'account', title: 'Account', on: 'person-circle', off: 'person-circle-outline' },
 ];
 
+const renderCartButton = (props: BottomTabBarButtonProps) => <CartTabButton {...props} />;
+
 /** The tab group and its bottom bar. */
 export function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
-  const cartCount = useApp((s) => s.cartCount);
   // The bar's own height leaves Open Sans titles clipped; give them room above the inset.
   const bar = [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: 4 + bottom }];
   return (
@@ -43,9 +44,11 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: tab.title,
-            tabBarAccessibilityLabel: tab.name === 'cart' ? cartTabLabel(cartCount) : tab.title,
+            tabBarAccessibilityLabel: tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarButton: tab.name === 'cart' ? (props) => <CartTabButton {...props} /> : undefined,
+            // The Cart button names itself with the count it reads, so a cart
+            // change draws that button again, not the whole tab group.
+            tabBarButton: tab.name === 'cart' ? renderCartButton : undefined,
             tabBarIcon:
               tab.name === 'cart'
                 ? ({ color, focused }) => <CartIcon color={color} focused={focused} />
