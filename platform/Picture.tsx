@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 type Props = {
@@ -18,7 +19,7 @@ type Props = {
  * A picture loaded from a URL, scaled to cover its box. The box keeps whatever
  * background colour the caller gives it until (and unless) the picture shows.
  */
-export function Picture({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Props) {
+function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Props) {
   const decorative = accessibilityLabel === undefined;
   return (
     <Image
@@ -35,3 +36,6 @@ export function Picture({ uri, style, fadeMs = 0, accessibilityLabel, testID }: 
     />
   );
 }
+
+/** Drawn again only when its own props change: a picture is costly to draw. */
+export const Picture = memo(PictureView);

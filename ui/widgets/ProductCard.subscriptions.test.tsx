@@ -13,6 +13,23 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
 }));
 
+// Counts the pictures drawn: the costliest part of a card.
+const mockPictureDraws = { count: 0 };
+jest.mock('@/platform/Picture', () => {
+  const { memo, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const counted = () => (mockPictureDraws.count += 1);
+  return {
+    Picture: memo(function Picture() {
+      return (
+        <Profiler id="picture" onRender={counted}>
+          <View />
+        </Profiler>
+      );
+    }),
+  };
+});
+
 const product = (id: number, name: string): Product => ({
   id,
   name,
@@ -50,6 +67,7 @@ async function renderCounted() {
   );
   await screen.findByTestId('loaded');
   draws.count = 0;
+  mockPictureDraws.count = 0;
   return draws;
 }
 
@@ -82,5 +100,14 @@ describe('ProductCard subscriptions', () => {
     await act(change);
     expect(draws.count).toBe(1);
     shows();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['its saved flag', () => app.toggleSaved(BURGER.id)],
+    ['the country', () => app.setCountry('US')],
+  ])('keeps its picture when %s changes', async (_, change) => {
+    await renderCounted();
+    await act(change);
+    expect(mockPictureDraws.count).toBe(0);
   });
 });

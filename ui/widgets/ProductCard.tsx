@@ -29,92 +29,112 @@ type Props = {
 // element, so buttons inside the card's target could not be reached; and as
 // siblings, a tap on either button never reaches the card's target, on phones
 // or the web.
+//
+// Each part reads only what it draws: the face the country (for its price),
+// the saved button the product's saved flag. Saving draws the heart again and
+// nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
-  const { id, slug, name, detail, category, price, image } = product;
-  // Only what the card draws: a change elsewhere in the store (another
-  // product added to the cart, say) leaves the card as it is.
-  const saved = useApp((s) => s.saved.includes(id));
-  const country = useApp((s) => s.country);
-  const addToCart = useApp((s) => s.addToCart);
-  const toggleSaved = useApp((s) => s.toggleSaved);
-  const router = useRouter();
-  const pill = cardPill(product);
-  const shown = formatPrice(price, country);
-
   return (
     <View style={[styles.card, width !== undefined && { width }]}>
       <View style={styles.clip}>
-        {/* Named by what it shows (the picture's name, pill, category, name, detail and
-            price), so the name always holds the visible text. */}
-        <Pressable
-          onPress={() => router.push(`/product/${slug}`)}
-          accessibilityRole="button"
-          testID={`product-card-${id}`}
-        >
-          <Picture uri={image} fadeMs={200} style={styles.picture} accessibilityLabel={name} />
-          {pill && (
-            <View style={[styles.pill, { backgroundColor: pill.bg }]} testID={`pill-${id}`}>
-              <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
-                {pill.text}
-              </Txt>
-            </View>
-          )}
-          <View style={styles.body}>
-            <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
-              {category.toUpperCase()}
-            </Txt>
-            <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
-              {name}
-            </Txt>
-            <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
-              {detail}
-            </Txt>
-            <View style={styles.priceRow}>
-              <View style={styles.priceBlock}>
-                <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
-                  {shown}
-                </Txt>
-                <Txt f={font.body} size={9} color={C.muted}>
-                  approx · confirmed live
-                </Txt>
-              </View>
-              {/* Keeps the price clear of the add button laid over this corner. */}
-              <View style={styles.addSpace} />
-            </View>
-          </View>
-        </Pressable>
-        <Pressable
-          onPress={() => {
-            toggleSaved(id).catch(() => undefined);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
-          testID={`save-${id}`}
-          style={styles.heartTouch}
-        >
-          <View style={styles.heart}>
-            <Icon
-              name={saved ? 'heart' : 'heart-outline'}
-              size={16}
-              color={saved ? C.brand : C.muted}
-            />
-          </View>
-        </Pressable>
-        <Pressable
-          onPress={() => {
-            addToCart(product).catch(() => undefined);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${name} to cart`}
-          testID={`add-${id}`}
-          style={styles.add}
-        >
-          <Icon name="add" size={20} color={C.onBrand} />
-        </Pressable>
+        <CardFace product={product} />
+        <SaveButton id={product.id} name={product.name} />
+        <AddButton product={product} />
       </View>
     </View>
   );
 }
+
+/** The card's own target: picture, pill, category, names and price. */
+const CardFace = memo(function CardFace({ product }: { product: Product }) {
+  const { id, slug, name, detail, category, price, image } = product;
+  const country = useApp((s) => s.country);
+  const router = useRouter();
+  const pill = cardPill(product);
+  const shown = formatPrice(price, country);
+  return (
+    // Named by what it shows (the picture's name, pill, category, name, detail and
+    // price), so the name always holds the visible text.
+    <Pressable
+      onPress={() => router.push(`/product/${slug}`)}
+      accessibilityRole="button"
+      testID={`product-card-${id}`}
+    >
+      <Picture uri={image} fadeMs={200} style={styles.picture} accessibilityLabel={name} />
+      {pill && (
+        <View style={[styles.pill, { backgroundColor: pill.bg }]} testID={`pill-${id}`}>
+          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
+            {pill.text}
+          </Txt>
+        </View>
+      )}
+      <View style={styles.body}>
+        <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
+          {category.toUpperCase()}
+        </Txt>
+        <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
+          {name}
+        </Txt>
+        <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
+          {detail}
+        </Txt>
+        <View style={styles.priceRow}>
+          <View style={styles.priceBlock}>
+            <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
+              {shown}
+            </Txt>
+            <Txt f={font.body} size={9} color={C.muted}>
+              approx · confirmed live
+            </Txt>
+          </View>
+          {/* Keeps the price clear of the add button laid over this corner. */}
+          <View style={styles.addSpace} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: string }) {
+  const saved = useApp((s) => s.saved.includes(id));
+  const toggleSaved = useApp((s) => s.toggleSaved);
+  return (
+    <Pressable
+      onPress={() => {
+        toggleSaved(id).catch(() => undefined);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
+      testID={`save-${id}`}
+      style={styles.heartTouch}
+    >
+      <View style={styles.heart}>
+        <Icon
+          name={saved ? 'heart' : 'heart-outline'}
+          size={16}
+          color={saved ? C.brand : C.muted}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const AddButton = memo(function AddButton({ product }: { product: Product }) {
+  const addToCart = useApp((s) => s.addToCart);
+  return (
+    <Pressable
+      onPress={() => {
+        addToCart(product).catch(() => undefined);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={`Add ${product.name} to cart`}
+      testID={`add-${product.id}`}
+      style={styles.add}
+    >
+      <Icon name="add" size={20} color={C.onBrand} />
+    </Pressable>
+  );
+});
 
 /** A product of the grids: picture, pill, saved button, names, price and add button. */
 export const ProductCard = memo(ProductCardView);
