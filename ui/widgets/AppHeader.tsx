@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   cartButton: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.card,
