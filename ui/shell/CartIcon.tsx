@@ -1,6 +1,7 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
+import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -19,7 +20,7 @@ export function CartIcon({ color, focused }: Props) {
   const text = badgeText(cartCount);
   return (
     <View style={styles.box}>
-      <Icon name={focused ? 'bag-handle' : 'bag-handle-outline'} size={24} color={color} />
+      <Icon name={focused ? CART_GLYPH.on : CART_GLYPH.off} size={24} color={color} />
       {text !== null && (
         <View style={styles.badge} testID="cart-badge" accessibilityLabel={`${text} in cart`}>
           <Txt f={font.bodyBold} size={10} color={C.onBrand} style={styles.badgeText}>
