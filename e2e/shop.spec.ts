@@ -74,6 +74,26 @@ test.describe('shop', () => {
     expect((await gridIds(page))[0]).toBe(321);
   });
 
+  test('a focused search shows its focus on the pill, not as a square outline inside it', async ({
+    page,
+  }) => {
+    const search = page.getByTestId('shop-search');
+    const look = () =>
+      page.evaluate(() => {
+        const input = getComputedStyle(document.querySelector('[data-testid="shop-search"]')!);
+        const pill = getComputedStyle(document.querySelector('[data-testid="shop-search-box"]')!);
+        return {
+          outline: input.outlineStyle === 'none' ? '0px' : input.outlineWidth,
+          border: `${pill.borderTopWidth} ${pill.borderTopColor}`,
+        };
+      });
+    await search.focus();
+    await expect(search).toBeFocused();
+    await expect.poll(look).toEqual({ outline: '0px', border: '2px rgb(239, 51, 64)' });
+    await search.blur();
+    await expect.poll(look).toEqual({ outline: '0px', border: '1px rgb(223, 230, 239)' });
+  });
+
   test('searching "milk" lists the four milks and the clear control empties the box', async ({
     page,
   }) => {
