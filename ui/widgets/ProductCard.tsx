@@ -41,13 +41,14 @@ function ProductCardView({ product, width }: Props) {
   return (
     <View style={[cardLook.frame, width !== undefined && { width }]}>
       <View style={cardLook.clip}>
+        {/* Named by what it shows (the picture's name, pill, category, name, detail and
+            price), so the name always holds the visible text. */}
         <Pressable
           onPress={() => router.push(`/product/${slug}`)}
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${shown}`}
           testID={`product-card-${id}`}
         >
-          <Picture uri={image} fadeMs={200} style={cardLook.picture} />
+          <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
           {pill && (
             <View
               style={[cardLook.pill, styles.pill, { backgroundColor: pill.bg }]}

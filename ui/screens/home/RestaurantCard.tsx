@@ -10,13 +10,14 @@ import { alpha, C, font, radius } from '@/ui/theme';
 
 type Props = { restaurant: Restaurant; onPress: () => void };
 
+// Named by what it shows (time, badge, name, rating, dishes and fee), so the
+// name always holds the visible text; the picture is decoration.
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
       style={[cardLook.frame, styles.card]}
       accessibilityRole="button"
-      accessibilityLabel={`${r.name}, ${r.cuisine}, ${r.time}`}
       testID={`restaurant-${r.badge}`}
     >
       <View style={cardLook.clip}>
