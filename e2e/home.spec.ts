@@ -59,10 +59,9 @@ const readPictures = (page: Page) =>
       ids.map((id) => {
         const holder = document.querySelector(`[data-testid="${id}"]`);
         if (!holder) return { id, missing: true };
-        const box = holder.matches('[data-expoimage]')
-          ? holder
-          : holder.querySelector('[data-expoimage]');
-        const img = box && box.querySelector('img');
+        // The picture's box is the element that holds its img.
+        const img = holder.querySelector('img');
+        const box = img && img.parentElement;
         return {
           id,
           src: img ? img.src : null,

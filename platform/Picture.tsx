@@ -1,25 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import type { StyleProp, ImageStyle } from 'react-native';
 
-type Props = {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  /** Fade-in length in milliseconds once the picture has loaded. */
-  fadeMs?: number;
-  /**
-   * The picture's text alternative (the `alt` of the web's img). Without one
-   * the picture is decoration and hidden from assistive technology.
-   */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+import type { PictureProps } from './pictureProps';
 
 /**
  * A picture loaded from a URL, scaled to cover its box. The box keeps whatever
  * background colour the caller gives it until (and unless) the picture shows.
  */
-function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Props) {
+function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: PictureProps) {
   const decorative = accessibilityLabel === undefined;
   return (
     <Image
