@@ -26,8 +26,11 @@ function renderCard({ item }: ListRenderItemInfo<Product>) {
   return <ProductCard product={item} width="48%" />;
 }
 
-function keyOf(product: Product) {
-  return String(product.id);
+// Cards are keyed by their place in the grid, not by product: when a chip or
+// a keystroke replaces the list, each place keeps its card and draws the new
+// product in it, which costs a fraction of building a new card.
+function keyOf(_product: Product, index: number) {
+  return String(index);
 }
 
 /** The catalog browser tab: chips, search and a paged two-column grid. */

@@ -33,6 +33,10 @@ export function useGridPaging<T>(listId: number, onPage: () => void) {
   const metrics = useRef<GridMetrics>({ offset: 0, visible: 0, content: 0 });
 
   useLayoutEffect(() => {
+    // Already at the top (the grid reports its first move away from it at
+    // once), nothing to do: scrolling makes the browser lay the new grid out
+    // there and then, inside the tap.
+    if (metrics.current.offset === 0) return;
     metrics.current.offset = 0;
     gridRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [listId]);
