@@ -22,7 +22,10 @@ function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Pic
   const decorative = accessibilityLabel === undefined;
   return (
     <View style={[styles.box, style]} testID={testID} aria-hidden={decorative || undefined}>
+      {/* A new address is a new img: a box that shows another product now
+          starts from its ground, never from the last product's picture. */}
       <img
+        key={uri}
         src={uri}
         alt={accessibilityLabel ?? ''}
         loading="lazy"
