@@ -91,6 +91,10 @@ export function Shop({ category, query }: ShopProps) {
         ListEmptyComponent={EmptyState}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        // Three screens' worth of cards above and below stay mounted, not ten:
+        // with every product paged in, each store change and each frame then
+        // deals with half as many cards.
+        windowSize={7}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
