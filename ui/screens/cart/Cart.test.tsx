@@ -142,7 +142,11 @@ describe('Cart: lines and amounts', () => {
     expect(text('line-amount-1')).toHaveTextContent('KSh 2,597');
     expect(text('line-amount-81')).toHaveTextContent('KSh 2,141');
     expect(screen.getByLabelText('Milk')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Deliver to PRPR+85G, Nairobi' })).toBeOnTheScreen();
+    // Named by its own texts; the test renderer joins them without a space, and
+    // takes in the hidden glyphs beside them.
+    expect(screen.getByRole('button', { name: 'DELIVER TO' })).toHaveAccessibleName(
+      /DELIVER TO ?PRPR\+85G, Nairobi/,
+    );
   });
 
   it('converts every amount at once when the country changes', async () => {

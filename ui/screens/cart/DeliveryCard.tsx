@@ -13,8 +13,8 @@ export function DeliveryCard({ onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by the texts it shows, "DELIVER TO" and the address.
       accessibilityRole="button"
-      accessibilityLabel={`Deliver to ${label}`}
       testID="deliver-to"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -36,12 +36,12 @@ export function Suggestions({ category, products, prices, onOpen }: Props) {
           <View key={p.id} style={styles.card}>
             <Pressable
               onPress={() => onOpen(p)}
+              // Named by the texts it shows: the picture beside them is decoration.
               accessibilityRole="button"
-              accessibilityLabel={`${p.name}, ${prices[i]}`}
               testID={`suggestion-${p.id}`}
               style={styles.clip}
             >
-              <Picture uri={p.image} accessibilityLabel={p.name} style={styles.picture} />
+              <Picture uri={p.image} style={styles.picture} />
               <View style={styles.body}>
                 <Txt f={font.bodyBold} size={12.5} color={C.ink} numberOfLines={1}>
                   {p.name}
