@@ -104,13 +104,14 @@ describe('Orders: empty', () => {
 
 describe('Orders: the tracker', () => {
   it.each([
-    [0, 'Arriving in 20 min', '0%', 'placed'],
-    [5, 'Arriving in 15 min', '25%', 'confirmed'],
-    [10, 'Arriving in 10 min', '50%', 'preparing'],
-    [15, 'Arriving in 5 min', '75%', 'on_the_way'],
-    [19.6, 'Arriving in 1 min', '75%', 'on_the_way'],
-  ])('after %d minutes of 20 reads "%s"', async (minutes, text, width, live) => {
-    await openOrders([order('a1', minutes)]);
+    [0, 20, 'Arriving in 20 min', '0%', 'placed'],
+    [5, 20, 'Arriving in 15 min', '25%', 'confirmed'],
+    [10, 20, 'Arriving in 10 min', '50%', 'preparing'],
+    [15, 20, 'Arriving in 5 min', '75%', 'on_the_way'],
+    [19.6, 20, 'Arriving in 1 min', '75%', 'on_the_way'],
+    [10.5, 27, 'Arriving in 16 min', '25%', 'confirmed'],
+  ])('after %d minutes of %i reads "%s"', async (minutes, etaMinutes, text, width, live) => {
+    await openOrders([order('a1', minutes, { etaMinutes })]);
     expect(headline()).toHaveTextContent(text);
     expect(progressWidth()).toBe(width);
     expect(within(screen.getByTestId(`step-${live}`)).getByTestId('live')).toBeOnTheScreen();
