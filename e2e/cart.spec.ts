@@ -5,25 +5,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   badgeTexts,
-  cartLine,
   expectStored,
   expectTabs,
   pathOf,
   signedInUser,
   tab,
+  TWO_LINES,
 } from './support/app';
 
-const CART = [
-  cartLine({ quantity: 2 }),
-  cartLine({
-    id: 81,
-    name: 'Milk',
-    detail: '1 litre · Fresh whole milk',
-    image: 'https://kestazip.com/images/milk.jpg',
-    price: 5.49,
-    slug: 'milk-81',
-  }),
-];
+const CART = TWO_LINES; // KSh 2,597 and KSh 714
 
 const cart = (page: Page) => page.getByTestId('cart-screen');
 const amountsOf = (page: Page) =>

@@ -1,41 +1,7 @@
 // The Orders tab: nothing yet, then the tracker of the newest order as the
 // clock has moved it, with the earlier orders below.
 import { expect, test } from './fixtures';
-
-const MINUTE = 60_000;
-
-type Item = { name: string; image: string; price: number; quantity: number };
-
-/** An order as the store writes it under "kz.orders", placed `minutesAgo` before now. */
-function storedOrder(ref: string, minutesAgo: number, etaMinutes: number, items: Item[]) {
-  const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
-  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  return {
-    id: `o-${ref.toLowerCase()}`,
-    ref,
-    items,
-    itemCount,
-    subtotal,
-    deliveryFee: 1.53,
-    address: 'PRPR+85G, Nairobi',
-    placedAt: new Date(Date.now() - minutesAgo * MINUTE).toISOString(),
-    etaMinutes,
-    status: 'placed',
-  };
-}
-
-const BURGERS: Item = {
-  name: 'Burger',
-  image: 'https://kestazip.com/images/burger.jpg',
-  price: 9.99,
-  quantity: 2,
-};
-const MILK: Item = {
-  name: 'Milk',
-  image: 'https://kestazip.com/images/milk.jpg',
-  price: 5.49,
-  quantity: 1,
-};
+import { BURGERS, MILK, storedOrder } from './support/app';
 
 test.describe('orders', () => {
   test('without orders it shows the empty state', async ({ page, open }) => {
