@@ -28,7 +28,8 @@ describe('the road of one order', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(router.getPathname()).toBe('/'));
 
-    fireEvent.press(screen.getByLabelText('Cart'));
+    // The Cart tab says the count its badge shows.
+    fireEvent.press(await screen.findByLabelText('Cart, 2 items'));
     expect(await screen.findByText('2 items')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Place order · KSh 2,796' }));
     await waitFor(() => expect(router.getPathname()).toBe('/orders'));
