@@ -107,6 +107,13 @@ const SCREENS: Row[] = [
     },
   },
   {
+    name: 'Product not found',
+    path: '/product/no-such-thing',
+    show: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back to shop', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'Cart, empty',
     path: '/cart',
     show: async (page) => {
