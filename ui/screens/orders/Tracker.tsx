@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: radius.pill,
     backgroundColor: C.brandSoft,
     alignItems: 'center',
     justifyContent: 'center',
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   discOn: { backgroundColor: C.brand },
   discOff: { backgroundColor: C.card3 },
   label: { flex: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: C.success },
+  dot: { width: 8, height: 8, borderRadius: radius.pill, backgroundColor: C.success },
   divider: { marginVertical: 14 },
   foot: { justifyContent: 'space-between' },
   where: { flex: 1 },
