@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/state/useApp';
 import { EmptyPanel } from '@/ui/kit/EmptyPanel';
+import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { C } from '@/ui/theme';
 
 import { cartTotal } from './cartAmounts';
@@ -26,7 +27,7 @@ export function Cart() {
       <CartHeader />
       {cart.length === 0 ? (
         <EmptyPanel
-          icon="bag-handle-outline"
+          icon={CART_GLYPH.off}
           title="Ready when you are"
           text="Add a few favourites and we'll bring them to your door."
           action="Start shopping"

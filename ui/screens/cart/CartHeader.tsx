@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
+import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
@@ -21,7 +22,7 @@ export function CartHeader() {
           {cartSubtitle(count)}
         </Txt>
       </View>
-      <Icon name="bag-handle" size={28} color={C.brand} />
+      <Icon name={CART_GLYPH.on} size={28} color={C.brand} />
     </Row>
   );
 }

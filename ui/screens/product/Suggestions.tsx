@@ -2,9 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/data/types';
 import { Picture } from '@/platform/Picture';
+import { cardLook } from '@/ui/kit/cardLook';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius, shadow } from '@/ui/theme';
+import { C, font } from '@/ui/theme';
 
 const CARD_WIDTH = 130;
 
@@ -33,13 +34,13 @@ export function Suggestions({ category, products, prices, onOpen }: Props) {
         testID="suggestions"
       >
         {products.map((p, i) => (
-          <View key={p.id} style={styles.card}>
+          <View key={p.id} style={[cardLook.frame, styles.card]}>
             <Pressable
               onPress={() => onOpen(p)}
               // Named by the texts it shows: the picture beside them is decoration.
               accessibilityRole="button"
               testID={`suggestion-${p.id}`}
-              style={styles.clip}
+              style={cardLook.clip}
             >
               <Picture uri={p.image} style={styles.picture} />
               <View style={styles.body}>
@@ -61,19 +62,8 @@ export function Suggestions({ category, products, prices, onOpen }: Props) {
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  // The shadow sits on the outer box; the inner one clips the picture's corners.
-  card: {
-    width: CARD_WIDTH,
-    borderRadius: radius.lg,
-    backgroundColor: C.card,
-    ...shadow.card,
-  },
-  clip: {
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: C.line,
-    overflow: 'hidden',
-  },
+  // The shadow sits on the frame; the clip inside it rounds the picture's corners.
+  card: { width: CARD_WIDTH },
   picture: { width: '100%', height: 84, backgroundColor: C.card3 },
   body: { padding: 9, gap: 2 },
 });
