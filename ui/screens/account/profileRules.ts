@@ -1,6 +1,5 @@
 // What the Account screen derives from the profile, kept apart from drawing.
 import { SUPPORT_EMAIL, WEB_HOST } from '@/data/settings';
-import { GUEST_NAME } from '@/state/persisted';
 import type { User } from '@/state/types';
 
 /** The support row's mail link. */
@@ -8,16 +7,6 @@ export const SUPPORT_MAIL_URL = `mailto:${SUPPORT_EMAIL}`;
 
 /** The website's root over HTTPS, opened by the "Visit" and "Privacy & terms" rows. */
 export const WEBSITE_URL = `https://${WEB_HOST}/`;
-
-/** The name input's text for a profile: empty for the guest's placeholder name. */
-export function nameTextOf(name: string): string {
-  return name === GUEST_NAME ? '' : name;
-}
-
-/** The phone input's text for a profile: empty when it has none. */
-export function phoneTextOf(phone: string | null): string {
-  return phone ?? '';
-}
 
 /**
  * The patch that saving the edit sheet applies: a name of blanks keeps the

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { nameTextOf, phoneTextOf } from './profileRules';
+import { nameTextOf, phoneTextOf } from '@/ui/screens/profileTexts';
 
 export type ProfileTexts = {
   nameText: string;
