@@ -21,7 +21,9 @@ export function Picture({ uri, style, fadeMs = 0, accessibilityLabel, testID }: 
       style={style}
       contentFit="cover"
       transition={fadeMs}
-      accessibilityLabel={accessibilityLabel}
+      // Without a text of its own the picture is decoration: an empty
+      // alternative keeps it out of what the web's readers announce.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

@@ -86,6 +86,13 @@ async function storedUser(): Promise<User> {
 
 const card = () => within(screen.getByTestId('profile-card'));
 const button = (name: string) => screen.getByRole('button', { name });
+/** A row of the cards, found by its id: a button that shows its label first. */
+const row = (id: string, label: string) => {
+  const element = screen.getByTestId(`row-${id}`);
+  expect(element.props.accessibilityRole).toBe('button');
+  expect(within(element).getAllByText(/./)[0]).toHaveTextContent(label);
+  return element;
+};
 const openSheet = () => fireEvent.press(button('Edit profile'));
 const sheet = () => within(screen.getByTestId('edit-sheet'));
 
@@ -103,7 +110,7 @@ describe('the profile card', () => {
       'Sign in to order and track deliveries',
     );
     // The avatar of the name "KZ": one word, one initial.
-    expect(card().getByText('K')).toBeTruthy();
+    expect(card().getByText('K', { includeHiddenElements: true })).toBeTruthy();
     expect(card().queryByRole('button', { name: 'Edit profile' })).toBeNull();
     expect(card().queryByRole('button', { name: 'Sign out' })).toBeNull();
 
@@ -120,7 +127,7 @@ describe('the profile card', () => {
     await renderAccount({ 'kz.user': user });
     expect(card().getByTestId('profile-title')).toHaveTextContent('Amina Wanjiru');
     expect(card().getByTestId('profile-line')).toHaveTextContent(line);
-    expect(card().getByText('AW')).toBeTruthy();
+    expect(card().getByText('AW', { includeHiddenElements: true })).toBeTruthy();
     expect(card().getByRole('button', { name: 'Edit profile' })).toBeTruthy();
     expect(card().queryByRole('button', { name: 'Sign in / Create account' })).toBeNull();
   });
@@ -137,7 +144,7 @@ describe('the profile card', () => {
     expect(sheet().queryByTestId('edit-camera')).toBeNull();
 
     await act(() => ops.updateProfile({ picture: null }));
-    expect(card().getByText('AW')).toBeTruthy();
+    expect(card().getByText('AW', { includeHiddenElements: true })).toBeTruthy();
     expect(sheet().getByTestId('edit-camera')).toBeTruthy();
   });
 
@@ -266,25 +273,27 @@ describe('the counters and rows', () => {
 
   it('lead to the address, the country list and the courier form', async () => {
     await renderAccount({ 'kz.address': { label: 'Kilimani, Nairobi' } });
-    fireEvent.press(button('Delivery address, Kilimani, Nairobi'));
-    fireEvent.press(button('Become a courier, Earn on your schedule'));
+    expect(within(row('address', 'Delivery address')).getByText('Kilimani, Nairobi')).toBeTruthy();
+    fireEvent.press(row('address', 'Delivery address'));
+    fireEvent.press(row('courier', 'Become a courier'));
     expect(mockPush.mock.calls).toEqual([['/address'], ['/courier']]);
 
     expect(screen.queryByText('Choose your country')).toBeNull();
     expect(screen.getByTestId('row-country-flag').props.source).toEqual([
       { uri: 'https://flagcdn.com/40x30/ke.png' },
     ]);
-    fireEvent.press(button('Country & currency, Kenya'));
+    expect(within(row('country', 'Country & currency')).getByText('Kenya')).toBeTruthy();
+    fireEvent.press(row('country', 'Country & currency'));
     expect(screen.getByText('Choose your country')).toBeTruthy();
   });
 
   it.each([
-    ['Help & support, support@kestazip.com', 'mailto:support@kestazip.com'],
-    ['Visit kestazip.com', 'https://kestazip.com/'],
-    ['Privacy & terms', 'https://kestazip.com/'],
-  ])('"%s" opens %s', async (label, url) => {
+    ['support', 'Help & support', 'mailto:support@kestazip.com'],
+    ['website', 'Visit kestazip.com', 'https://kestazip.com/'],
+    ['privacy', 'Privacy & terms', 'https://kestazip.com/'],
+  ])('"%s" row ("%s") opens %s', async (id, label, url) => {
     await renderAccount();
-    fireEvent.press(button(label));
+    fireEvent.press(row(id, label));
     expect(openLink).toHaveBeenCalledWith(url);
   });
 

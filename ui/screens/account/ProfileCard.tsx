@@ -55,7 +55,10 @@ export function ProfileCard({
               testID="profile-picture"
             />
           ) : (
-            <Avatar name={signedIn ? name : GUEST_AVATAR_NAME} size={PHOTO_SIZE} />
+            // The initials repeat the name beside them: the button's label speaks for it.
+            <View aria-hidden>
+              <Avatar name={signedIn ? name : GUEST_AVATAR_NAME} size={PHOTO_SIZE} />
+            </View>
           )}
         </Pressable>
         <View style={styles.text}>

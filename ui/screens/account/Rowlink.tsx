@@ -16,13 +16,15 @@ type Props = {
   testID?: string;
 };
 
-/** A row of the account's cards: icon tile, label and second line, then chevron or `right`. */
+/**
+ * A row of the account's cards: icon tile, label and second line, then chevron
+ * or `right`. Its accessible name is the text it shows, label then second line.
+ */
 export function Rowlink({ icon, label, sub, right, onPress, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={sub ? `${label}, ${sub}` : label}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

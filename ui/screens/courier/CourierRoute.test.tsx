@@ -6,9 +6,7 @@ describe('the courier route', () => {
     await act(async () => undefined);
 
     const openForm = async () => {
-      fireEvent.press(
-        screen.getByRole('button', { name: 'Become a courier, Earn on your schedule' }),
-      );
+      fireEvent.press(screen.getByRole('button', { name: /^Become a courier/ }));
       await waitFor(() => expect(router.getPathname()).toBe('/courier'), { timeout: 5000 });
     };
 
