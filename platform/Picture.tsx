@@ -21,9 +21,7 @@ export function Picture({ uri, style, fadeMs = 0, accessibilityLabel, testID }: 
       style={style}
       contentFit="cover"
       transition={fadeMs}
-      // Without a text of its own the picture is decoration: an empty
-      // alternative keeps it out of what the web's readers announce.
-      accessibilityLabel={accessibilityLabel ?? ''}
+      accessibilityLabel={accessibilityLabel}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

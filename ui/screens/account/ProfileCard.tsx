@@ -41,12 +41,7 @@ export function ProfileCard({
   return (
     <Card testID="profile-card">
       <Row gap={14}>
-        <Pressable
-          onPress={onPhoto}
-          accessibilityRole="button"
-          accessibilityLabel={signedIn ? 'Change profile photo' : 'Sign in'}
-          testID="profile-photo"
-        >
+        <View style={styles.photoArea}>
           {picture ? (
             <Picture
               uri={picture}
@@ -55,12 +50,21 @@ export function ProfileCard({
               testID="profile-picture"
             />
           ) : (
-            // The initials repeat the name beside them: the button's label speaks for it.
+            // The initials repeat the name beside them, so readers skip them.
             <View aria-hidden>
               <Avatar name={signedIn ? name : GUEST_AVATAR_NAME} size={PHOTO_SIZE} />
             </View>
           )}
-        </Pressable>
+          {/* The tap area lies over the photo rather than around it: a button
+              holding the initials would be named by them, not by what it does. */}
+          <Pressable
+            onPress={onPhoto}
+            accessibilityRole="button"
+            accessibilityLabel={signedIn ? 'Change profile photo' : 'Sign in'}
+            testID="profile-photo"
+            style={styles.photoTouch}
+          />
+        </View>
         <View style={styles.text}>
           <Txt f={font.headBold} size={18} color={C.ink} numberOfLines={1} testID="profile-title">
             {signedIn ? name : 'Welcome to KestaZip'}
@@ -106,6 +110,15 @@ const styles = StyleSheet.create({
     height: PHOTO_SIZE,
     borderRadius: PHOTO_SIZE / 2,
     backgroundColor: C.card3,
+  },
+  photoArea: { width: PHOTO_SIZE, height: PHOTO_SIZE },
+  photoTouch: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: PHOTO_SIZE / 2,
   },
   text: { flex: 1 },
   actions: { marginTop: 16 },

@@ -1,0 +1,140 @@
+// The Account tab: the signed-in card from storage, signing out to the guest
+// card, the edit sheet, and the courier application with its check and thanks.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectStored, signedInUser, tab } from './support/app';
+
+const AMINA = signedInUser({ name: 'Amina Otieno', email: 'amina@example.com' });
+
+const title = (page: Page) => page.getByTestId('profile-title');
+const line = (page: Page) => page.getByTestId('profile-line');
+
+test.describe('account', () => {
+  test('a stored profile shows its name and e-mail; signing out returns the guest card', async ({
+    page,
+    open,
+    preset,
+  }) => {
+    await preset({ 'kz.user': JSON.stringify(AMINA) });
+    await open('/account');
+    await expect(title(page)).toHaveText('Amina Otieno');
+    await expect(line(page)).toHaveText('amina@example.com');
+    await expect(page.getByRole('button', { name: 'Sign in / Create account' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(title(page)).toHaveText('Welcome to KestaZip');
+    await expect(line(page)).toHaveText('Sign in to order and track deliveries');
+    await expect(page.getByRole('button', { name: 'Sign in / Create account' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('kz.user') ?? '{}')))
+      .toMatchObject({ name: 'Guest', isGuest: true });
+
+    // Signed out stays signed out after a reload.
+    await page.reload();
+    await expect(title(page)).toHaveText('Welcome to KestaZip');
+  });
+
+  test('the edit sheet saves a trimmed name and removes a phone of blanks', async ({
+    page,
+    open,
+    preset,
+  }) => {
+    await preset({ 'kz.user': JSON.stringify({ ...AMINA, phone: '+254 700 111 222' }) });
+    await open('/account');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+    await expect(sheet.getByLabel('Phone')).toHaveValue('+254 700 111 222');
+
+    await sheet.getByLabel('Full name').fill('  Amina W. Otieno  ');
+    await sheet.getByLabel('Phone').fill('   ');
+    await sheet.getByRole('button', { name: 'Save changes' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(title(page)).toHaveText('Amina W. Otieno');
+    await expectStored(
+      page,
+      'kz.user',
+      JSON.stringify({ ...AMINA, name: 'Amina W. Otieno', phone: null }),
+    );
+  });
+
+  test('a guest’s "Sign in / Create account" opens the sign-in screen', async ({ page, open }) => {
+    await open('/account');
+    await page.getByRole('button', { name: 'Sign in / Create account' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/auth');
+  });
+});
+
+test.describe('courier application', () => {
+  test('blanks give "Almost there"; then the thanks greet the first word and repeat the phone as typed', async ({
+    page,
+    open,
+    dialogs,
+  }) => {
+    await open('/account');
+    await page.getByRole('button', { name: /^Become a courier/ }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/courier');
+    const name = page.getByLabel('Full name');
+    const phone = page.getByLabel('Phone number');
+    // A guest's form starts empty.
+    await expect(name).toHaveValue('');
+    await expect(phone).toHaveValue('');
+
+    await name.fill('   ');
+    await phone.fill('0712 345 678');
+    await page.getByRole('button', { name: 'Apply to deliver' }).click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        {
+          type: 'alert',
+          message: 'Almost there\n\nPlease add your name and phone so we can reach you.',
+        },
+      ]);
+    await expect(page.getByText('Application received')).toHaveCount(0);
+    await expect(phone).toHaveValue('0712 345 678');
+
+    await page.getByRole('radio', { name: 'Car' }).click();
+    await expect(page.getByRole('radio', { name: 'Car' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Motorbike' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await name.fill('Amina Otieno');
+    await page.getByRole('button', { name: 'Apply to deliver' }).click();
+    await expect(page.getByText('Application received')).toBeVisible();
+    expect(
+      await page.getByTestId('courier-thanks-text').textContent(),
+      'the phone keeps its spaces',
+    ).toBe(
+      'Thanks Amina! Our team will text 0712 345 678 with next steps to start earning with KestaZip.',
+    );
+    expect(dialogs).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/account');
+    await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a signed-in profile opens the form filled; nothing of the application is stored', async ({
+    page,
+    open,
+    preset,
+    storage,
+  }) => {
+    const user = JSON.stringify({ ...AMINA, phone: '+254 700 111 222' });
+    await preset({ 'kz.user': user });
+    await open('/courier');
+    await expect(page.getByLabel('Full name')).toHaveValue('Amina Otieno');
+    await expect(page.getByLabel('Phone number')).toHaveValue('+254 700 111 222');
+    await page.getByRole('button', { name: 'Apply to deliver' }).click();
+    await expect(page.getByTestId('courier-thanks-text')).toHaveText(
+      'Thanks Amina! Our team will text +254 700 111 222 with next steps to start earning with KestaZip.',
+    );
+    const kept = Object.entries(await storage()).filter(([key]) => key.startsWith('kz.'));
+    expect(kept).toEqual([['kz.user', user]]);
+  });
+});
