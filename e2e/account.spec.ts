@@ -61,6 +61,94 @@ test.describe('account', () => {
     );
   });
 
+  test('a picked photo is stored as its centred square, compressed, and shows again after a reload', async ({
+    page,
+    open,
+    preset,
+  }) => {
+    await preset({ 'kz.user': JSON.stringify(AMINA) });
+    await open('/account');
+    // 800 × 400: blue sides around a red centred square, so a crop off the
+    // centre would bring blue into the picture.
+    const file = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 800;
+      canvas.height = 400;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.fillStyle = '#0000ff';
+      context.fillRect(0, 0, 800, 400);
+      context.fillStyle = '#ff0000';
+      context.fillRect(200, 0, 400, 400);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(file, 'base64') });
+
+    const storedPicture = () =>
+      page.evaluate(
+        () => (JSON.parse(localStorage.getItem('kz.user') ?? '{}') as { picture?: string }).picture,
+      );
+    await expect.poll(storedPicture).toMatch(/^data:image\/jpeg;base64,/);
+    const shown = await page.evaluate(
+      async (src) => {
+        const image = new Image();
+        image.src = src ?? '';
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2d context');
+        context.drawImage(image, 0, 0);
+        const corners = [
+          [1, 1],
+          [image.naturalWidth - 2, image.naturalHeight - 2],
+        ].map(([x, y]) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3)));
+        return { size: [image.naturalWidth, image.naturalHeight], corners };
+      },
+      await storedPicture(),
+    );
+    expect(shown.size).toEqual([320, 320]);
+    for (const [r, g, b] of shown.corners) {
+      expect(r, 'red').toBeGreaterThan(200);
+      expect(Math.max(g, b), 'no blue').toBeLessThan(60);
+    }
+
+    // The card shows the stored picture, also after a reload.
+    const cardPicture = page.getByTestId('profile-picture').locator('img');
+    for (const when of ['picked', 'reloaded']) {
+      if (when === 'reloaded') await page.reload();
+      await expect
+        .poll(() => cardPicture.evaluate((img: HTMLImageElement) => img.naturalWidth), {
+          message: when,
+        })
+        .toBe(320);
+    }
+  });
+
+  test('a picked file that is no picture changes nothing', async ({
+    page,
+    open,
+    preset,
+    settle,
+  }) => {
+    const user = JSON.stringify(AMINA);
+    await preset({ 'kz.user': user });
+    await open('/account');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await settle();
+    await expect(page.getByTestId('profile-picture')).toHaveCount(0);
+    await expectStored(page, 'kz.user', user);
+  });
+
   test('a guest’s "Sign in / Create account" opens the sign-in screen', async ({ page, open }) => {
     await open('/account');
     await page.getByRole('button', { name: 'Sign in / Create account' }).click();
