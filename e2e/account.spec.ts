@@ -36,7 +36,7 @@ test.describe('account', () => {
     await expect(title(page)).toHaveText('Welcome to KestaZip');
   });
 
-  test('the edit sheet saves a trimmed name and removes a phone of blanks', async ({
+  test('the edit sheet keeps a draft when closed, and saves a trimmed name and removes a phone of blanks', async ({
     page,
     open,
     preset,
@@ -49,8 +49,14 @@ test.describe('account', () => {
     await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
     await expect(sheet.getByLabel('Phone')).toHaveValue('+254 700 111 222');
 
-    await sheet.getByLabel('Full name').fill('  Amina W. Otieno  ');
+    // Escape, the browser's back action for a dialog, closes it; the draft stays.
     await sheet.getByLabel('Phone').fill('   ');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(sheet.getByLabel('Phone')).toHaveValue('   ');
+
+    await sheet.getByLabel('Full name').fill('  Amina W. Otieno  ');
     await sheet.getByRole('button', { name: 'Save changes' }).click();
     await expect(sheet).toBeHidden();
     await expect(title(page)).toHaveText('Amina W. Otieno');
