@@ -224,6 +224,7 @@ test.describe('courier application', () => {
     await open('/courier');
     await expect(page.getByLabel('Full name')).toHaveValue('Amina Otieno');
     await expect(page.getByLabel('Phone number')).toHaveValue('+254 700 111 222');
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Apply to deliver' }).click();
     await expect(page.getByTestId('courier-thanks-text')).toHaveText(
       'Thanks Amina! Our team will text +254 700 111 222 with next steps to start earning with KestaZip.',

@@ -63,6 +63,13 @@ export const THEME_PAIRS = [
     fg: drawn(alpha(C.muted, 0.6), C.bg),
     bg: drawn(C.bg),
   },
+  // A tinted OutlineButton (Account's "Sign out") fills itself with its colour at 8%.
+  {
+    text: 'brand',
+    ground: 'brand at 8% over card',
+    fg: drawn(C.brand),
+    bg: drawn(alpha(C.brand, 0.08), C.card),
+  },
 ] as const;
 
 const isThemePair = (fg: unknown, bg: unknown) =>

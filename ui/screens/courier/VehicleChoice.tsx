@@ -27,20 +27,23 @@ export function VehicleChoice({ value, onChange }: Props) {
         {VEHICLES.map(({ key, label, icon }) => {
           const chosen = key === value;
           return (
-            <Pressable
-              key={key}
-              onPress={() => onChange(key)}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              aria-checked={chosen}
-              testID={`vehicle-${key}`}
-              style={[styles.option, chosen ? styles.chosen : styles.idle]}
-            >
-              <Icon name={icon} size={18} color={chosen ? C.brand : C.muted} />
-              <Txt f={font.bodyBold} size={13} color={chosen ? C.brand : C.textSub}>
-                {label}
-              </Txt>
-            </Pressable>
+            // Every choice stands on the card colour; the chosen one lays the
+            // soft tint over it, the ground the app's other selections share.
+            <View key={key} style={styles.ground}>
+              <Pressable
+                onPress={() => onChange(key)}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={chosen}
+                testID={`vehicle-${key}`}
+                style={[styles.option, chosen ? styles.chosen : styles.idle]}
+              >
+                <Icon name={icon} size={18} color={chosen ? C.brand : C.muted} />
+                <Txt f={font.bodyBold} size={13} color={chosen ? C.brand : C.textSub}>
+                  {label}
+                </Txt>
+              </Pressable>
+            </View>
           );
         })}
       </View>
@@ -51,6 +54,7 @@ export function VehicleChoice({ value, onChange }: Props) {
 const styles = StyleSheet.create({
   caption: { marginBottom: 8 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 22 },
+  ground: { borderRadius: radius.md, backgroundColor: C.card },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   chosen: { borderColor: C.brand, backgroundColor: C.brandSoft },
-  idle: { borderColor: C.line, backgroundColor: C.card },
+  idle: { borderColor: C.line },
 });
