@@ -1,10 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { C } from '@/ui/theme';
+
 /** Side of the stored square, in pixels: sharp at the largest circle it fills, small in storage. */
 const SIDE = 320;
 const QUALITY = 0.7;
-// A JPEG has no transparency: a transparent picture gets a white ground.
-const GROUND = '#ffffff';
+// A JPEG has no transparency: a transparent picture gets the card's ground.
+const GROUND = C.card;
 
 /**
  * Lets the user pick one picture from the computer, cropped to its centred

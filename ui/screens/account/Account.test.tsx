@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openLink } from '@/platform/links';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { writeKey } from '@/platform/storage';
+import { shadowViews } from '@/tests/shadowViews';
 import { AppProvider } from '@/state/AppProvider';
 import type { AppState, Order, User } from '@/state/types';
 import { useApp } from '@/state/useApp';
@@ -93,6 +94,14 @@ const row = (id: string, label: string) => {
   expect(within(element).getAllByText(/./)[0]).toHaveTextContent(label);
   return element;
 };
+/** Shadow views that phones would not draw: clipping ones, or ones without a ground. */
+const undrawnShadows = () =>
+  shadowViews(screen.UNSAFE_root).filter(
+    (v) =>
+      v.overflow === 'hidden' ||
+      typeof v.backgroundColor !== 'string' ||
+      v.backgroundColor === 'transparent',
+  );
 const openSheet = () => fireEvent.press(button('Edit profile'));
 const sheet = () => within(screen.getByTestId('edit-sheet'));
 
@@ -306,5 +315,16 @@ describe('the counters and rows', () => {
 describe('saved profile', () => {
   it('never replaces the name with an empty one', () => {
     expect(savedProfile('\t \n', '', 'Amina')).toEqual({ name: 'Amina', phone: null });
+  });
+});
+
+describe('the Account tab on phones', () => {
+  it('casts every shadow from a filled view that does not clip, also with the sheet open', async () => {
+    await renderAccount({ 'kz.user': MEMBER });
+    // The profile card, the two counters and the two row cards, at least.
+    expect(shadowViews(screen.UNSAFE_root).length).toBeGreaterThanOrEqual(5);
+    expect(undrawnShadows()).toEqual([]);
+    openSheet();
+    expect(undrawnShadows()).toEqual([]);
   });
 });

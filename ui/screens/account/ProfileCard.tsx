@@ -7,7 +7,7 @@ import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 
 import { profileLine } from './profileRules';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   photo: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
-    borderRadius: PHOTO_SIZE / 2,
+    borderRadius: radius.pill,
     backgroundColor: C.card3,
   },
   photoArea: { width: PHOTO_SIZE, height: PHOTO_SIZE },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    borderRadius: PHOTO_SIZE / 2,
+    borderRadius: radius.pill,
   },
   text: { flex: 1 },
   actions: { marginTop: 16 },

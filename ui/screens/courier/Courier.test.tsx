@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { writeKey } from '@/platform/storage';
+import { shadowViews } from '@/tests/shadowViews';
 import { AppProvider } from '@/state/AppProvider';
 import type { User } from '@/state/types';
 
@@ -53,6 +54,14 @@ async function renderCourier(user?: User) {
   await act(async () => undefined);
 }
 
+/** Shadow views that phones would not draw: clipping ones, or ones without a ground. */
+const undrawnShadows = () =>
+  shadowViews(screen.UNSAFE_root).filter(
+    (v) =>
+      v.overflow === 'hidden' ||
+      typeof v.backgroundColor !== 'string' ||
+      v.backgroundColor === 'transparent',
+  );
 const nameInput = () => screen.getByLabelText('Full name');
 const phoneInput = () => screen.getByLabelText('Phone number');
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply to deliver' }));
@@ -186,5 +195,18 @@ describe('the courier form', () => {
     await renderCourier();
     await act();
     expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the courier screen on phones', () => {
+  it('casts every shadow from a filled view that does not clip, in the form and the thanks', async () => {
+    await renderCourier();
+    // The close button, the banner and the main button.
+    expect(shadowViews(screen.UNSAFE_root).length).toBeGreaterThanOrEqual(3);
+    expect(undrawnShadows()).toEqual([]);
+    fill('Amina', '0700');
+    apply();
+    expect(screen.getByText('Application received')).toBeTruthy();
+    expect(undrawnShadows()).toEqual([]);
   });
 });

@@ -21,6 +21,5 @@ describe('the courier route', () => {
     await openForm();
     expect(screen.queryByText('Application received')).toBeNull();
     expect(screen.getByLabelText('Full name').props.value).toBe('');
-    // The whole route tree draws twice here: room for a loaded machine.
-  }, 30_000);
+  });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { alpha, C, font } from '@/ui/theme';
+import { alpha, C, font, radius } from '@/ui/theme';
 
 import { thanksText } from './courierRules';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 96,
     height: 96,
-    borderRadius: 48,
+    borderRadius: radius.pill,
     backgroundColor: alpha(C.success, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
