@@ -1,5 +1,6 @@
 // The store's operations. Each reads the latest state from the store when it
 // runs, never a value captured at render time, so quick repeated taps all count.
+import { googleBridgeSignIn } from './bridge';
 import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart';
 import { buildOrder } from './order';
 import { makeGuest } from './persisted';
@@ -11,6 +12,7 @@ export type Operations = Pick<
   AppState,
   | 'register'
   | 'login'
+  | 'loginWithGoogle'
   | 'loginWithSession'
   | 'updateProfile'
   | 'signOut'
@@ -36,6 +38,12 @@ export function makeOperations(store: Store): Operations {
     register: (form) => store.set('user', registered(current().user, form)),
     // The password is deliberately not taken any further than this.
     login: (form) => store.set('user', loggedIn(current().user, form)),
+    loginWithGoogle: async () => {
+      const session = await googleBridgeSignIn();
+      if (session === undefined) return false;
+      await store.set('user', sessionLoggedIn(current().user, session));
+      return true;
+    },
     loginWithSession: async (session) => {
       await store.set('user', sessionLoggedIn(current().user, session));
       return true;
