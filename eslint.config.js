@@ -46,7 +46,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/.out/*',
+      'e2e/.report/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     files: ['**/*.{ts,tsx,js}'],
@@ -80,8 +87,13 @@ module.exports = defineConfig([
     rules: restricted([DATA_ONLY]),
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'eslint.config.js'],
+    files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', 'eslint.config.js'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly' } },
     rules: restricted([ROUTES]),
+  },
+  {
+    // Playwright fixtures hand their value to \`use\`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

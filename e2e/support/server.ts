@@ -1,12 +1,12 @@
 // A static server for the exported web build. Unknown paths get index.html,
 // so every route of the app can be opened by its address and reloaded.
-const fs = require('node:fs');
-const crypto = require('node:crypto');
-const http = require('node:http');
-const path = require('node:path');
-const zlib = require('node:zlib');
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -39,18 +39,23 @@ const COMPRESSIBLE = new Set([
   '.ttf',
 ]);
 
-/** A blank page on the app's origin, for writing storage before the app first loads. */
-const BLANK_PATH = '/__e2e/blank';
+/** A blank page on the app's origin, for tests that need the origin without the app. */
+export const BLANK_PATH = '/__e2e/blank';
+
+type Entry = { raw: Buffer; gzip: Buffer | null; type: string; etag: string };
+
+export type Served = { baseUrl: string; close: () => Promise<void> };
 
 /**
- * Serves `root` on 127.0.0.1 at a free port. Resolves to { baseUrl, close }.
- * Files are read once and kept in memory, gzip-compressed when the client accepts it.
+ * Serves `root` on 127.0.0.1 at a port the system picks, so that several
+ * runs on one machine never meet. Files are read once and kept in memory,
+ * gzip-compressed when the client accepts it.
  */
-function serve(root) {
-  const cache = new Map();
+export function serve(root: string): Promise<Served> {
+  const cache = new Map<string, Entry>();
   const indexFile = path.join(root, 'index.html');
 
-  const load = (file) => {
+  const load = (file: string): Entry => {
     let entry = cache.get(file);
     if (!entry) {
       const ext = path.extname(file).toLowerCase();
@@ -58,7 +63,7 @@ function serve(root) {
       entry = {
         raw,
         gzip: COMPRESSIBLE.has(ext) ? zlib.gzipSync(raw) : null,
-        type: TYPES[ext] || 'application/octet-stream',
+        type: TYPES[ext] ?? 'application/octet-stream',
         etag: `"${crypto.createHash('sha1').update(raw).digest('base64url')}"`,
       };
       cache.set(file, entry);
@@ -66,8 +71,8 @@ function serve(root) {
     return entry;
   };
 
-  const resolve = (pathname) => {
-    let decoded;
+  const resolve = (pathname: string): string => {
+    let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
@@ -84,7 +89,7 @@ function serve(root) {
   };
 
   const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -97,7 +102,7 @@ function serve(root) {
       res.end(req.method === 'HEAD' ? undefined : '<!doctype html><title>blank</title>');
       return;
     }
-    let entry;
+    let entry: Entry;
     try {
       entry = load(resolve(pathname));
     } catch (error) {
@@ -109,9 +114,9 @@ function serve(root) {
       res.writeHead(304, { ETag: entry.etag, 'Cache-Control': 'no-cache' }).end();
       return;
     }
-    const gzip = entry.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
-    const body = gzip ? entry.gzip : entry.raw;
-    const headers = {
+    const gzip = entry.gzip !== null && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const body = gzip && entry.gzip ? entry.gzip : entry.raw;
+    const headers: Record<string, string | number> = {
       'Content-Type': entry.type,
       'Content-Length': body.length,
       'Cache-Control': 'no-cache',
@@ -126,11 +131,15 @@ function serve(root) {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const address = server.address();
+      if (address === null || typeof address === 'string') {
+        reject(new Error('the server has no port'));
+        return;
+      }
       resolvePromise({
-        baseUrl: `http://127.0.0.1:${port}`,
+        baseUrl: `http://127.0.0.1:${address.port}`,
         close: () =>
-          new Promise((done) => {
+          new Promise<void>((done) => {
             server.closeAllConnections();
             server.close(() => done());
           }),
@@ -138,5 +147,3 @@ function serve(root) {
     });
   });
 }
-
-module.exports = { serve, BLANK_PATH };

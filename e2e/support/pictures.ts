@@ -3,8 +3,10 @@
 // a PNG for flags (".png") and a baseline JPEG for the catalog (".jpg").
 // Both are 8×8 and of one colour, taken from the file name, so different
 // pictures look different in a screenshot.
-const { Buffer } = require('node:buffer');
-const zlib = require('node:zlib');
+import { Buffer } from 'node:buffer';
+import zlib from 'node:zlib';
+
+export type Rgb = readonly [number, number, number];
 
 const SIZE = 8;
 
@@ -18,13 +20,13 @@ const CRC_TABLE = (() => {
   return table;
 })();
 
-function crc32(buf) {
+function crc32(buf: Buffer): number {
   let c = 0xffffffff;
   for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function pngChunk(type, data) {
+function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -34,7 +36,7 @@ function pngChunk(type, data) {
 }
 
 /** An 8×8 RGB PNG of one colour. */
-function png([r, g, b]) {
+export function png([r, g, b]: Rgb): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIZE, 0);
   header.writeUInt32BE(SIZE, 4);
@@ -59,9 +61,11 @@ const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 const AC_COUNTS = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 const AC_VALUES = [0x00];
 
+type Code = readonly [code: number, length: number];
+
 /** Canonical Huffman codes: value → [code, length]. */
-function huffmanCodes(counts, values) {
-  const codes = new Map();
+function huffmanCodes(counts: number[], values: number[]): Map<number, Code> {
+  const codes = new Map<number, Code>();
   let code = 0;
   let k = 0;
   for (let length = 1; length <= 16; length++) {
@@ -74,23 +78,29 @@ function huffmanCodes(counts, values) {
 const DC_CODES = huffmanCodes(DC_COUNTS, DC_VALUES);
 const AC_CODES = huffmanCodes(AC_COUNTS, AC_VALUES);
 
-function segment(marker, body) {
+function codeOf(codes: Map<number, Code>, value: number): Code {
+  const code = codes.get(value);
+  if (!code) throw new Error(`no Huffman code for ${value}`);
+  return code;
+}
+
+function segment(marker: number, body: number[]): Buffer {
   const head = Buffer.from([0xff, marker, 0, 0]);
   head.writeUInt16BE(body.length + 2, 2);
   return Buffer.concat([head, Buffer.from(body)]);
 }
 
 /** A baseline 8×8 JPEG of one colour: three components, no subsampling, unit quantisation. */
-function jpeg([r, g, b]) {
-  const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
+export function jpeg([r, g, b]: Rgb): Buffer {
+  const clamp = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
   const components = [
     clamp(0.299 * r + 0.587 * g + 0.114 * b),
     clamp(128 - 0.168736 * r - 0.331264 * g + 0.5 * b),
     clamp(128 + 0.5 * r - 0.418688 * g - 0.081312 * b),
   ];
 
-  const bits = [];
-  const put = (code, length) => {
+  const bits: number[] = [];
+  const put = ([code, length]: Code) => {
     for (let i = length - 1; i >= 0; i--) bits.push((code >> i) & 1);
   };
   for (const value of components) {
@@ -98,12 +108,12 @@ function jpeg([r, g, b]) {
     // coefficient is 8 × (sample − 128) and all others are 0.
     const dc = 8 * (value - 128);
     const category = dc === 0 ? 0 : Math.floor(Math.log2(Math.abs(dc))) + 1;
-    put(...DC_CODES.get(category));
-    if (category > 0) put(dc > 0 ? dc : dc + (1 << category) - 1, category);
-    put(...AC_CODES.get(0x00));
+    put(codeOf(DC_CODES, category));
+    if (category > 0) put([dc > 0 ? dc : dc + (1 << category) - 1, category]);
+    put(codeOf(AC_CODES, 0x00));
   }
   while (bits.length % 8) bits.push(1);
-  const scan = [];
+  const scan: number[] = [];
   for (let i = 0; i < bits.length; i += 8) {
     const byte = parseInt(bits.slice(i, i + 8).join(''), 2);
     scan.push(byte);
@@ -113,7 +123,7 @@ function jpeg([r, g, b]) {
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segment(0xdb, [0x00, ...new Array(64).fill(1)]),
+    segment(0xdb, [0x00, ...new Array<number>(64).fill(1)]),
     segment(0xc0, [8, 0, SIZE, 0, SIZE, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]),
     segment(0xc4, [0x00, ...DC_COUNTS, ...DC_VALUES]),
     segment(0xc4, [0x10, ...AC_COUNTS, ...AC_VALUES]),
@@ -124,16 +134,21 @@ function jpeg([r, g, b]) {
 }
 
 /** A steady colour for a name, so the same file always looks the same. */
-function colourFor(name) {
+export function colourFor(name: string): Rgb {
   let h = 2166136261;
   for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
   return [64 + (h & 0x7f), 64 + ((h >> 8) & 0x7f), 64 + ((h >> 16) & 0x7f)];
 }
 
+export type Answer = {
+  status?: number;
+  contentType: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+};
+
 /** The fixture answer for a picture file name, typed by its extension. */
-function pictureFor(fileName, colour = colourFor(fileName)) {
+export function pictureFor(fileName: string, colour: Rgb = colourFor(fileName)): Answer {
   if (/\.jpe?g$/i.test(fileName)) return { contentType: 'image/jpeg', body: jpeg(colour) };
   return { contentType: 'image/png', body: png(colour) };
 }
-
-module.exports = { png, jpeg, colourFor, pictureFor };

@@ -1,25 +1,30 @@
-// Exports the web build that the journeys run against.
-const { spawn } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
+// Exports the web build that the browser tests run against.
+import { spawn, type SpawnOptions } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 // Expo inlines process.env.EXPO_PUBLIC_* into the bundle when it is exported,
-// and a .env file would supply them too. The journeys intercept the default
+// and a .env file would supply them too. The tests intercept the default
 // addresses, so the build is made with the defaults whatever the shell holds.
-const SETTINGS = ['EXPO_PUBLIC_WEB_HOST', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'EXPO_PUBLIC_FLAG_BASE_URL'];
-
-function exportEnv() {
-  const env = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const name of SETTINGS) delete env[name];
+function exportEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  }
   return env;
 }
 
-function run(command, args, options) {
+function run(command: string, args: string[], options: SpawnOptions): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('close', (code) =>
       code === 0
@@ -32,7 +37,7 @@ function run(command, args, options) {
 // The settings' defaults as the minified bundle holds them once inlined.
 const DEFAULT_LITERALS = ['kestazip.com', 'support@kestazip.com', 'https://flagcdn.com'];
 
-function bundleHoldsDefaults(outDir) {
+function bundleHoldsDefaults(outDir: string): boolean {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const code = fs
     .readdirSync(dir)
@@ -50,9 +55,12 @@ function bundleHoldsDefaults(outDir) {
  * them in cached modules, and a later build without overrides still ships
  * them. When the bundle lacks a default, it is built again with a cold cache.
  */
-async function exportWeb(projectRoot, outDir) {
+export async function exportWeb(
+  projectRoot: string,
+  outDir: string,
+): Promise<{ cleared: boolean }> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const options = { cwd: projectRoot, env: exportEnv() };
+  const options: SpawnOptions = { cwd: projectRoot, env: exportEnv() };
   await run('npx', args, options);
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`the export wrote no index.html into ${outDir}`);
@@ -61,5 +69,3 @@ async function exportWeb(projectRoot, outDir) {
   await run('npx', [...args, '--clear'], options);
   return { cleared: true };
 }
-
-module.exports = { exportWeb };

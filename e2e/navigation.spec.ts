@@ -1,0 +1,93 @@
+// Moving between screens on the web: addresses, reloads, back, and the stack's
+// presentations.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectTabs, tab } from './support/app';
+
+/**
+ * Where an element's edge ("left" or "top") stands over the first 30 frames
+ * it is drawn in, to tell whether its screen moved in. Started before the tap
+ * that opens the screen, so that no frame of the transition is missed.
+ */
+const edgeOverFrames = (page: Page, testId: string, edge: 'left' | 'top') =>
+  page.evaluate(
+    ([id, side]) =>
+      new Promise<number[]>((done) => {
+        const seen: number[] = [];
+        const sample = () => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (element) seen.push(Math.round(element.getBoundingClientRect()[side]));
+          if (seen.length < 30) requestAnimationFrame(sample);
+          else done(seen);
+        };
+        sample();
+      }),
+    [testId, edge] as const,
+  );
+
+const popular = (page: Page) => page.getByText('Popular near you', { exact: true }).first();
+
+test.describe('navigation', () => {
+  test('a product opened by its address goes back to the tabs', async ({ page, open }) => {
+    await open('/product/burger-1');
+    await expect(page.getByTestId('back')).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/product/burger-1');
+    await page.getByTestId('back').click();
+    await expectTabs(page);
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(popular(page)).toBeVisible();
+  });
+
+  test('a reload keeps the screen', async ({ page, open }) => {
+    await open('/orders');
+    await expect(tab(page, 'Orders')).toHaveAttribute('aria-selected', 'true');
+    await page.reload();
+    await expectTabs(page);
+    await expect(page).toHaveURL((url) => url.pathname === '/orders');
+    await expect(tab(page, 'Orders')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a product card slides its screen in and back leads to Home', async ({ page, open }) => {
+    await open('/');
+    const frames = edgeOverFrames(page, 'back', 'left');
+    await page.getByTestId('product-card-1').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/product/burger-1');
+    // The card enters from the right: early in the transition its left edge
+    // is to the right of the window's left edge.
+    const lefts = await frames;
+    expect(
+      Math.max(...lefts) - Math.min(...lefts),
+      `the screen moved horizontally: ${lefts}`,
+    ).toBeGreaterThan(40);
+    await page.getByTestId('back').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(popular(page)).toBeVisible();
+  });
+
+  test('a modal rises from the bottom and closing it shows Home unchanged', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expectTabs(page);
+    const frames = edgeOverFrames(page, 'close', 'top');
+    await page.getByLabel('Change delivery address').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/address');
+    const tops = await frames;
+    expect(Math.max(...tops) - Math.min(...tops), `the sheet moved up: ${tops}`).toBeGreaterThan(
+      40,
+    );
+    await expect(page.getByText('Delivery address', { exact: true }).first()).toBeVisible();
+    await page.getByTestId('close').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+          return Boolean(hit && hit.closest('[data-testid="home"]'));
+        }),
+      )
+      .toBe(true);
+  });
+});

@@ -1,0 +1,126 @@
+// The app shell: start-up, the tab bar, the cart badge and start-up from storage.
+import { expect, test } from './fixtures';
+import {
+  FACES,
+  TABS,
+  badgeTexts,
+  cartLine,
+  expectBadge,
+  expectTabs,
+  signedInUser,
+  tab,
+} from './support/app';
+
+const TWO_LINES_OF_THREE = JSON.stringify([
+  cartLine({ id: 1, quantity: 3 }),
+  cartLine({
+    id: 21,
+    name: 'Milk',
+    detail: '2 L · 2 L, 2% milk',
+    image: 'https://kestazip.com/images/milk.jpg',
+    price: 5.49,
+    slug: 'milk-21',
+    quantity: 3,
+  }),
+]);
+
+test.describe('shell', () => {
+  test('a fresh start shows the five tabs, no badge, and writes nothing', async ({
+    page,
+    open,
+    settle,
+    storage,
+  }) => {
+    await open('/');
+    for (const { title } of TABS) await expect(tab(page, title), title).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await settle();
+    expect(await badgeTexts(page), 'an empty cart has no badge').toEqual([]);
+    const written = Object.keys(await storage()).filter((key) => key.startsWith('kz.'));
+    expect(written, 'the start-up load writes no key').toEqual([]);
+  });
+
+  test('the seven faces are registered and load', async ({ page, open }) => {
+    await open('/');
+    await expectTabs(page);
+    // expo-font appends each face to one style sheet, and every append makes
+    // the browser rebuild the sheet's faces, unloaded until drawn, although
+    // the app has fetched all seven. So the check asks for each registered
+    // face: a missing or broken file ends as "error", not "loaded".
+    const faces = await page.evaluate(async (names) => {
+      const registered = new Set<string>();
+      document.fonts.forEach((face) => registered.add(face.family.replace(/^"|"$/g, '')));
+      return Promise.all(
+        names.map(async (name) => {
+          if (!registered.has(name)) return { name, status: 'not registered' };
+          const loaded = await document.fonts.load(`16px "${name}"`).catch(() => []);
+          return { name, status: loaded.map((face) => face.status).join(',') || 'error' };
+        }),
+      );
+    }, FACES);
+    expect(faces).toEqual(FACES.map((name) => ({ name, status: 'loaded' })));
+  });
+
+  test('each tab shows its path and is the selected one', async ({ page, open }) => {
+    await open('/');
+    // Home last, so that leaving it and coming back are both covered.
+    for (const { title, path } of [...TABS.slice(1), TABS[0]]) {
+      await tab(page, title).click();
+      await expect(page).toHaveURL((url) => url.pathname === path);
+      await expect(tab(page, title), title).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('a stored cart of two lines of three shows "6", also after a reload', async ({
+    page,
+    open,
+    preset,
+    storage,
+  }) => {
+    await preset({ 'kz.cart': TWO_LINES_OF_THREE });
+    await open('/');
+    await expectBadge(page, '6');
+    await page.reload();
+    await expectTabs(page);
+    await expectBadge(page, '6');
+    expect((await storage())['kz.cart'], 'reading leaves the cart as it was').toBe(
+      TWO_LINES_OF_THREE,
+    );
+  });
+
+  test('a stored signed-in profile is loaded', async ({ page, open, preset }) => {
+    await preset({ 'kz.user': JSON.stringify(signedInUser()) });
+    await open('/');
+    await expect(
+      page.getByText('Signed in as Amina Otieno · KestaZip', { exact: true }).first(),
+    ).toBeVisible();
+  });
+
+  test('unreadable stored orders start the app as a guest and leave storage alone', async ({
+    page,
+    open,
+    preset,
+    settle,
+    storage,
+  }) => {
+    const stored = {
+      'kz.user': JSON.stringify(signedInUser()),
+      'kz.cart': TWO_LINES_OF_THREE,
+      'kz.orders': '{not json',
+    };
+    await preset(stored);
+    await open('/');
+    // The cart is read before the orders, so it stays in force; once it
+    // shows, the start-up load has ended.
+    await expectBadge(page, '6');
+    await settle();
+    await expect(
+      page.getByText('Browsing as guest · KestaZip', { exact: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByText(/^Signed in as/), 'the profile is a guest').toHaveCount(0);
+    await tab(page, 'Account').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/account');
+    await settle();
+    expect(await storage(), 'no key is rewritten by the start-up load').toEqual(stored);
+  });
+});

@@ -1,0 +1,93 @@
+// The Shop tab: paging as the grid scrolls, the age gate in front of
+// "Alcohol & vape", and the search with its clear control.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { chip, countLine, expectStored, expectTabs, gridIds, selectedChips } from './support/app';
+
+const ALCOHOL = 'Alcohol & vape';
+const FIRST_PAGE = 'Showing 12 of 80 items';
+
+/** Scrolls the grid as far down as it goes, with the mouse wheel over it. */
+async function scrollToEnd(page: Page) {
+  const box = await page.getByTestId('shop-grid').boundingBox();
+  if (!box) throw new Error('the grid is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100_000);
+}
+
+const gate = (page: Page) => page.getByTestId('age-gate');
+
+test.describe('shop', () => {
+  test.beforeEach(async ({ page, open }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+  });
+
+  test('scrolling to the end of the grid adds pages of 12 up to the last short one', async ({
+    page,
+    settle,
+  }) => {
+    for (const shown of [24, 36, 48, 60, 72, 80]) {
+      await scrollToEnd(page);
+      await expect(countLine(page)).toHaveText(`Showing ${shown} of 80 items`);
+    }
+    await scrollToEnd(page);
+    await settle();
+    await expect(countLine(page), 'the list has no more').toHaveText('Showing 80 of 80 items');
+    expect((await gridIds(page)).at(-1), 'the last grocery ends the grid').toBe(160);
+  });
+
+  test('the age gate holds back "Alcohol & vape" until confirmed, also after a reload', async ({
+    page,
+    settle,
+    storage,
+  }) => {
+    await chip(page, ALCOHOL).click();
+    await expect(gate(page).getByText('Are you 19 or older?', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'No, take me back', exact: true }).click();
+    await expect(gate(page)).toBeHidden();
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    expect(await selectedChips(page)).toEqual(['Groceries']);
+    expect((await gridIds(page))[0], 'the grid still starts with the groceries').toBe(81);
+    expect((await storage())['kz.age'], 'declining records nothing').toBeUndefined();
+
+    await chip(page, ALCOHOL).click();
+    await page.getByRole('button', { name: 'Yes, I am 19+', exact: true }).click();
+    await expect(gate(page)).toBeHidden();
+    await expect.poll(() => selectedChips(page)).toEqual([ALCOHOL]);
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    expect((await gridIds(page))[0], 'the grid starts with the first bottle').toBe(321);
+    await expectStored(page, 'kz.age', '1');
+
+    await page.reload();
+    await expectTabs(page);
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    // The confirmation is read from storage at start-up; the chip must not
+    // be tried before that read has ended.
+    await settle();
+    await chip(page, ALCOHOL).click();
+    await expect.poll(() => selectedChips(page)).toEqual([ALCOHOL]);
+    await settle();
+    await expect(gate(page), 'no gate after the confirmation').toHaveCount(0);
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    expect((await gridIds(page))[0]).toBe(321);
+  });
+
+  test('searching "milk" lists the four milks and the clear control empties the box', async ({
+    page,
+  }) => {
+    const search = page.getByTestId('shop-search');
+    const clear = page.getByRole('button', { name: 'Clear search', exact: true });
+    await expect(clear, 'no clear control while the box is empty').toHaveCount(0);
+
+    await search.pressSequentially('milk');
+    await expect(countLine(page)).toHaveText('Showing 4 of 4 items');
+    expect(await gridIds(page)).toEqual([81, 107, 133, 159]);
+
+    await clear.click();
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    await expect(search).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+  });
+});

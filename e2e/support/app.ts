@@ -1,0 +1,136 @@
+// What the browser tests know about the app: its tabs, storage keys, and a few
+// locators, readings and fixtures shared by several spec files.
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** The five tabs, left to right, and the path each one shows. */
+export const TABS = [
+  { title: 'Home', path: '/' },
+  { title: 'Shop', path: '/shop' },
+  { title: 'Cart', path: '/cart' },
+  { title: 'Orders', path: '/orders' },
+  { title: 'Account', path: '/account' },
+] as const;
+
+export const FACES = [
+  'Poppins_500Medium',
+  'Poppins_600SemiBold',
+  'Poppins_700Bold',
+  'Poppins_800ExtraBold',
+  'OpenSans_400Regular',
+  'OpenSans_600SemiBold',
+  'OpenSans_700Bold',
+];
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A tab of the bottom bar; on the web each is a link with the role "tab".
+ * Its name is the title, and the Cart tab adds its count ("Cart, 2 items").
+ */
+export const tab = (page: Page, title: string): Locator =>
+  page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(title)}(, .+)?$`) });
+
+/** Resolves once the tab bar is on screen, which is after the faces have loaded. */
+export const expectTabs = (page: Page) => expect(tab(page, 'Home')).toBeVisible();
+
+/**
+ * The cart badge's texts. The tab bar draws each icon twice, focused and
+ * unfocused, crossfading between them: the copies that agree come out as one.
+ */
+export const badgeTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [
+    ...new Set(
+      Array.from(
+        document.querySelectorAll('[data-testid="cart-badge"]'),
+        (b) => b.textContent ?? '',
+      ),
+    ),
+  ]);
+
+/** Waits until every copy of the cart badge reads `text`. */
+export const expectBadge = (page: Page, text: string) =>
+  expect.poll(() => badgeTexts(page), { message: 'cart badge' }).toEqual([text]);
+
+/** The path of the page's address, e.g. "/shop". */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until localStorage holds exactly `value` (a text, or null for absent) under `key`. */
+export const expectStored = (page: Page, key: string, value: string | null) =>
+  expect
+    .poll(() => page.evaluate((k) => localStorage.getItem(k), key), {
+      message: `localStorage "${key}"`,
+    })
+    .toBe(value);
+
+/** The Shop tab's count line, e.g. "Showing 12 of 80 items". */
+export const countLine = (page: Page) => page.getByTestId('shop-count');
+
+/** A category chip of the Shop tab, by its label. */
+export const chip = (page: Page, label: string) => page.getByTestId(`chip-${label}`);
+
+/** The labels of the Shop tab's selected chips, in their order. */
+export const selectedChips = (page: Page): Promise<(string | null)[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="chip-"][aria-selected="true"]'), (c) =>
+      c.getAttribute('aria-label'),
+    ),
+  );
+
+/** The product ids of the cards in a grid (by test id), in document order. */
+export const gridIds = (page: Page, grid = 'shop-grid'): Promise<number[]> =>
+  page.evaluate(
+    (id) =>
+      Array.from(
+        document.querySelectorAll(`[data-testid="${id}"] [data-testid^="product-card-"]`),
+        (card) => Number((card.getAttribute('data-testid') ?? '').slice('product-card-'.length)),
+      ),
+    grid,
+  );
+
+export type CartLine = {
+  id: number;
+  name: string;
+  detail: string;
+  image: string;
+  price: number;
+  slug: string;
+  ageRestricted: boolean;
+  quantity: number;
+};
+
+/** A cart line as the store writes it under "kz.cart". */
+export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
+  return {
+    id: 1,
+    name: 'Burger',
+    detail: 'Classic · Beef patty, lettuce, tomato and sauce',
+    image: 'https://kestazip.com/images/burger.jpg',
+    price: 9.99,
+    slug: 'burger-1',
+    ageRestricted: false,
+    quantity: 1,
+    ...overrides,
+  };
+}
+
+export type StoredUser = {
+  name: string;
+  email: string;
+  phone: string | null;
+  isGuest: boolean;
+  picture: string | null;
+  avatarColor: [string, string];
+};
+
+/** A signed-in profile as the store writes it under "kz.user". */
+export function signedInUser(overrides: Partial<StoredUser> = {}): StoredUser {
+  return {
+    name: 'Amina Otieno',
+    email: 'amina@example.com',
+    phone: null,
+    isGuest: false,
+    picture: null,
+    avatarColor: ['#EF3340', '#13539B'],
+    ...overrides,
+  };
+}
