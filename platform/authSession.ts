@@ -12,17 +12,10 @@ export async function openAuthSession(url: string, redirect: string): Promise<st
 }
 
 /**
- * Completes a session whose browser has come back to this page: on the web the
- * popup hands its address to the window that opened it, which closes it. True
- * when this page is the browser step of a session (also when the window that
- * opened it is gone); always false on phones.
+ * Whether this page is the browser step of a session, handing its address
+ * back. Only the web's popup is such a page: on phones the session's browser
+ * is the system's own, never this app, so this is always false.
  */
 export function completeAuthSession(): boolean {
-  try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
-  } catch {
-    // Thrown only once the page has been recognised as a session's redirect
-    // whose opener went away: it is still no page to sign in from.
-    return true;
-  }
+  return false;
 }

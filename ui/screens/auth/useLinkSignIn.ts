@@ -62,7 +62,10 @@ export function useLinkSignIn(params: LinkParams, sessionRunning: RefObject<bool
       setCompleting(true);
       try {
         await loginWithSession(session);
-        if (shown.current) router.replace('/');
+        // Home takes this screen's place. When the tabs already lie below (the
+        // usual case), they are returned to rather than stacked a second time,
+        // which would leave a Home that goes back to another Home.
+        if (shown.current) router.dismissTo('/');
       } catch (failure) {
         if (!shown.current) return;
         setCompleting(false);
