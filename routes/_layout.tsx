@@ -2,3 +2,5 @@
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 export { RootLayout as default } from '@/ui/shell/RootLayout';
+// A screen that fails to draw shows a calm error screen instead of a blank window.
+export { ErrorBoundary } from '@/ui/shell/ErrorScreen';

@@ -217,6 +217,16 @@ describe('start-up load', () => {
       untilCart,
     ],
     ['a profile missing fields', { ...FULL, 'kz.user': '{"name":"Amina"}' }, DEFAULTS],
+    [
+      'a profile without avatarColor takes the guest colours',
+      { ...FULL, 'kz.user': JSON.stringify({ ...MEMBER, avatarColor: undefined }) },
+      LOADED,
+    ],
+    [
+      'an address with half its coordinates keeps the label',
+      { ...FULL, 'kz.address': JSON.stringify({ label: 'Kilimani', lat: 1 }) },
+      { ...LOADED, address: { label: 'Kilimani' } },
+    ],
     ['an address as plain text', { ...FULL, 'kz.address': '"Kilimani"' }, DEFAULTS],
     [
       'saved ids as text',
@@ -271,21 +281,174 @@ describe('start-up load', () => {
     expect(app.ready).toBe(true);
     expect(view()).toEqual({ ...DEFAULTS, user: MEMBER, country: 'GB', ageVerified: true });
   });
+});
 
-  it('keeps what an operation changed before the read ended', async () => {
-    let finish: (values: (string | null)[]) => void = () => undefined;
-    read.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+// ---- operations before the start-up load ends ----------------------------------
+
+describe('operations that run before the start-up load ends', () => {
+  const stored2 = [lineOf(product(1, 2.5), 2), lineOf(product(2, 0.1), 1)];
+  const extra = product(3, 9.99);
+
+  /** Mounts with the read held open; returns what ends it with the given storage. */
+  async function mountLoading(contents: Record<string, string>) {
+    Object.entries(contents).forEach(([key, value]) => stored.set(key, value));
+    let finish: () => void = () => undefined;
+    read.mockImplementation(
+      (keys) =>
+        new Promise((resolve) => {
+          finish = () => resolve(keys.map((key) => contents[key] ?? null));
+        }),
+    );
     render(
       <AppProvider>
         <Probe />
       </AppProvider>,
     );
     await waitFor(() => expect(read).toHaveBeenCalled());
-    await act(() => app.setCountry('US'));
-    await act(() => app.addToCart(product(9)));
-    await act(async () => finish(Object.values(FULL)));
-    expect(view()).toEqual({ ...LOADED, country: 'US', cart: [lineOf(product(9), 1)] });
+    return async () => {
+      await act(async () => finish());
+      expect(app.ready).toBe(true);
+    };
+  }
+
+  it.each<[string, Record<string, string>, (s: AppState) => Promise<unknown>, Partial<View>]>([
+    [
+      'an add of a third product to a stored cart of two gives three lines',
+      { 'kz.cart': JSON.stringify(stored2) },
+      (s) => s.addToCart(extra),
+      { cart: [...stored2, lineOf(extra, 1)] },
+    ],
+    [
+      'an add of a stored product adds to that line',
+      { 'kz.cart': JSON.stringify(stored2) },
+      (s) => s.addToCart(product(2, 0.1), 3),
+      { cart: [stored2[0], lineOf(product(2, 0.1), 4)] },
+    ],
+    [
+      'a decrease of a stored line applies to the stored quantity',
+      { 'kz.cart': JSON.stringify(stored2) },
+      (s) => s.changeQuantity(1, -1),
+      { cart: [lineOf(product(1, 2.5), 1), stored2[1]] },
+    ],
+    [
+      'a save keeps the stored saved list',
+      { 'kz.saved': '[5,2]' },
+      (s) => s.toggleSaved(7),
+      { saved: [7, 5, 2] },
+    ],
+    [
+      'an unsave of a stored id takes it out of the stored list',
+      { 'kz.saved': '[5,2]' },
+      async (s) => {
+        await Promise.all([s.toggleSaved(2), s.toggleSaved(2), s.toggleSaved(2)]);
+      },
+      { saved: [5] },
+    ],
+    [
+      'a profile patch lands on the stored profile',
+      { 'kz.user': JSON.stringify(MEMBER) },
+      (s) => s.updateProfile({ picture: 'file:///me.jpg' }),
+      { user: { ...MEMBER, picture: 'file:///me.jpg' } },
+    ],
+    [
+      'a country chosen early wins over the stored one; the rest is loaded',
+      FULL,
+      (s) => s.setCountry('US'),
+      { ...LOADED, country: 'US' },
+    ],
+  ])('%s', async (_, contents, early, expected) => {
+    const finish = await mountLoading(contents);
+    let done = false;
+    await act(async () => {
+      void early(app).then(() => (done = true));
+    });
+    // Shown at once, on the defaults; nothing is written over the stored value yet.
+    expect(app.ready).toBe(false);
+    expect(write).not.toHaveBeenCalled();
+    expect(done).toBe(false);
+    await finish();
+    await waitFor(() => expect(done).toBe(true));
+    expect(view()).toEqual({ ...DEFAULTS, ...expected });
     expectStorageToMatchMemory();
+  });
+
+  it('shows an early add at once, on the defaults', async () => {
+    await mountLoading({ 'kz.cart': JSON.stringify(stored2) });
+    await act(async () => {
+      void app.addToCart(extra);
+    });
+    expect(app.cart).toEqual([lineOf(extra, 1)]);
+  });
+
+  it('an order placed early goes in front of the stored orders; stored lines stay', async () => {
+    const finish = await mountLoading({
+      'kz.cart': JSON.stringify(stored2),
+      'kz.orders': JSON.stringify([ORDER]),
+    });
+    let placed: Promise<Order | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      void app.addToCart(extra);
+      placed = app.placeOrder();
+    });
+    const order = app.orders[0];
+    expect(order.items).toEqual([
+      { name: extra.name, image: extra.image, price: extra.price, quantity: 1 },
+    ]);
+    await finish();
+    await act(async () => {
+      await expect(placed).resolves.toEqual(order);
+    });
+    expect(app.orders).toEqual([order, ORDER]);
+    expect(app.cart).toEqual(stored2);
+    expectStorageToMatchMemory();
+  });
+
+  it('an early add lands on the defaults when the read fails', async () => {
+    let fail: () => void = () => undefined;
+    read.mockImplementation(
+      () => new Promise((_, reject) => (fail = () => reject(new Error('unavailable')))),
+    );
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    let adding: Promise<void> = Promise.resolve();
+    await act(async () => {
+      adding = app.addToCart(extra);
+    });
+    await act(async () => fail());
+    await act(() => adding);
+    expect(view()).toEqual({ ...DEFAULTS, cart: [lineOf(extra, 1)] });
+    expectStorageToMatchMemory();
+  });
+
+  it('an operation after the load writes after the early change, in order', async () => {
+    const finish = await mountLoading({ 'kz.cart': JSON.stringify(stored2) });
+    await act(async () => {
+      void app.addToCart(extra);
+    });
+    await finish();
+    await act(() => app.removeFromCart(1));
+    expect(app.cart).toEqual([stored2[1], lineOf(extra, 1)]);
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['kz.cart', 'kz.cart']);
+    expectStorageToMatchMemory();
+  });
+
+  it('an early operation fails when its write after the load fails', async () => {
+    const finish = await mountLoading({ 'kz.saved': '[5]' });
+    write.mockRejectedValueOnce(new Error('disk full'));
+    let outcome: unknown = 'pending';
+    await act(async () => {
+      void app.toggleSaved(7).then(
+        () => (outcome = 'done'),
+        (error: unknown) => (outcome = error),
+      );
+    });
+    await finish();
+    await waitFor(() => expect(outcome).toEqual(new Error('disk full')));
+    expect(app.saved).toEqual([7, 5]);
   });
 });
 
@@ -411,6 +574,18 @@ describe('address, country and age', () => {
     await act(() => app.setAddress(address));
     expect(app.address).toEqual(address);
     expect(stored.get('kz.address')).toBe(JSON.stringify(address));
+  });
+
+  it.each<[string, number, number]>([
+    ['a latitude that is not a number', NaN, 36.78],
+    ['an infinite longitude', -1.29, Infinity],
+    ['a missing longitude', -1.29, undefined as unknown as number],
+  ])('setAddress with %s stores the label alone, loadable again', async (_, lat, lng) => {
+    await mount({ 'kz.address': JSON.stringify(LOCATED) });
+    await act(() => app.setAddress({ label: 'Westlands', lat, lng }));
+    expect(app.address).toEqual({ label: 'Westlands' });
+    expect(stored.get('kz.address')).toBe('{"label":"Westlands"}');
+    expect(applyStored([null, stored.get('kz.address') ?? null]).address).toEqual(app.address);
   });
 
   it('setCountry stores the code as plain text, unchecked', async () => {

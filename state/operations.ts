@@ -5,6 +5,7 @@ import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart'
 import { buildOrder } from './order';
 import { makeGuest } from './persisted';
 import { loggedIn, patched, registered, sessionLoggedIn } from './profile';
+import { withCoordinates } from './shapes';
 import type { Store } from './store';
 import type { AppState } from './types';
 
@@ -35,49 +36,55 @@ export function makeOperations(store: Store): Operations {
   let placing = false;
 
   return {
-    register: (form) => store.set('user', registered(current().user, form)),
+    // Each operation is a change of one field's value, so that one run before the
+    // start-up load has ended applies again to what the load brings.
+    register: (form) => store.update('user', (user) => registered(user, form)),
     // The password is deliberately not taken any further than this.
-    login: (form) => store.set('user', loggedIn(current().user, form)),
+    login: (form) => store.update('user', (user) => loggedIn(user, form)),
     loginWithGoogle: async () => {
       const session = await googleBridgeSignIn();
       if (session === undefined) return false;
-      await store.set('user', sessionLoggedIn(current().user, session));
+      await store.update('user', (user) => sessionLoggedIn(user, session));
       return true;
     },
     loginWithSession: async (session) => {
-      await store.set('user', sessionLoggedIn(current().user, session));
+      await store.update('user', (user) => sessionLoggedIn(user, session));
       return true;
     },
-    updateProfile: (patch) => store.set('user', patched(current().user, patch)),
-    signOut: () => store.set('user', makeGuest()),
-    setAddress: (address) => store.set('address', address),
-    setCountry: (code) => store.set('country', code),
-    verifyAge: () => store.set('ageVerified', true),
-    addToCart: (product, quantity) => store.set('cart', addLine(current().cart, product, quantity)),
+    updateProfile: (patch) => store.update('user', (user) => patched(user, patch)),
+    signOut: () => store.update('user', () => makeGuest()),
+    // Coordinates that are not finite numbers would be stored as null and make
+    // the stored address unreadable at the next start: the label goes alone.
+    setAddress: ({ label, lat, lng }) =>
+      store.update('address', () => withCoordinates(label, lat, lng)),
+    setCountry: (code) => store.update('country', () => code),
+    verifyAge: () => store.update('ageVerified', () => true),
+    addToCart: (product, quantity) =>
+      store.update('cart', (cart) => addLine(cart, product, quantity)),
     changeQuantity: (id, change) =>
-      store.set('cart', changeLineQuantity(current().cart, id, change)),
-    removeFromCart: (id) => store.set('cart', removeLine(current().cart, id)),
-    clearCart: () => store.set('cart', []),
+      store.update('cart', (cart) => changeLineQuantity(cart, id, change)),
+    removeFromCart: (id) => store.update('cart', (cart) => removeLine(cart, id)),
+    clearCart: () => store.update('cart', () => []),
     placeOrder: async () => {
-      const { cart, address, orders } = current();
+      const { cart, address } = current();
       if (placing || cart.length === 0) return undefined;
       placing = true;
       try {
         const order = buildOrder(cart, address, Date.now(), Math.random);
-        await store.set('orders', [order, ...orders]);
+        await store.update('orders', (orders) => [order, ...orders]);
         // Only once the order is stored may the cart it came from go. A tap that
         // changed the cart meanwhile is not part of the order, so it is kept.
-        await store.set('cart', withoutOrdered(current().cart, cart));
+        await store.update('cart', (now) => withoutOrdered(now, cart));
         return order;
       } finally {
         placing = false;
       }
     },
-    toggleSaved: (id) => {
-      const { saved } = current();
-      const rest = saved.filter((savedId) => savedId !== id);
-      return store.set('saved', rest.length === saved.length ? [id, ...saved] : rest);
-    },
+    toggleSaved: (id) =>
+      store.update('saved', (saved) => {
+        const rest = saved.filter((savedId) => savedId !== id);
+        return rest.length === saved.length ? [id, ...saved] : rest;
+      }),
     isSaved: (id) => current().saved.includes(id),
   };
 }

@@ -1,6 +1,6 @@
 // The seven stored keys, how each value is written and read back, and the
 // defaults the app starts from. Plain TypeScript, so it runs under Node too.
-import { isAddress, isCart, isOrderList, isSavedList, isUser } from './shapes';
+import { GUEST_COLORS, isCart, isOrderList, isSavedList, readAddress, readUser } from './shapes';
 import type { Address, CartItem, Order, User } from './types';
 
 /** Everything the store keeps in storage, one field per key. */
@@ -51,7 +51,7 @@ export function makeGuest(): User {
     phone: null,
     isGuest: true,
     picture: null,
-    avatarColor: ['#EF3340', '#13539B'],
+    avatarColor: [GUEST_COLORS[0], GUEST_COLORS[1]],
   };
 }
 
@@ -83,22 +83,28 @@ function parseJson(text: string): unknown {
   }
 }
 
-function fromJson<T>(text: string, isShape: (value: unknown) => value is T): T | undefined {
-  const value = parseJson(text);
-  return isShape(value) ? value : undefined;
+/** A parsed value as its record, or undefined when it is not usable as one. */
+type Reader<T> = (value: unknown) => T | undefined;
+
+function checked<T>(isShape: (value: unknown) => value is T): Reader<T> {
+  return (value) => (isShape(value) ? value : undefined);
+}
+
+function fromJson<T>(text: string, read: Reader<T>): T | undefined {
+  return read(parseJson(text));
 }
 
 /** A stored value read back as its field's value; undefined when unreadable. */
 type Decoders = { [F in Field]: (text: string) => Persisted[F] | undefined };
 
 const decode: Decoders = {
-  user: (text) => fromJson(text, isUser),
-  address: (text) => fromJson(text, isAddress),
+  user: (text) => fromJson(text, readUser),
+  address: (text) => fromJson(text, readAddress),
   // Taken as it comes: an unknown code falls back to "KE" only where prices are shown.
   country: (text) => text,
-  cart: (text) => fromJson(text, isCart),
-  orders: (text) => fromJson(text, isOrderList),
-  saved: (text) => fromJson(text, isSavedList),
+  cart: (text) => fromJson(text, checked(isCart)),
+  orders: (text) => fromJson(text, checked(isOrderList)),
+  saved: (text) => fromJson(text, checked(isSavedList)),
   ageVerified: (text) => text === '1',
 };
 

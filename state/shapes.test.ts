@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 import { makeGuest } from './persisted';
-import { isAddress, isCart, isOrderList, isSavedList, isUser } from './shapes';
+import { isCart, isOrderList, isSavedList, readAddress, readUser } from './shapes';
+
+const isUser = (value: unknown) => readUser(value) !== undefined;
+const isAddress = (value: unknown) => readAddress(value) !== undefined;
 
 const line = {
   id: 3,
@@ -65,11 +68,10 @@ describe('refused as not of their shape', () => {
     ['a user without a name', isUser, { ...member, name: undefined }],
     ['a user with a numeric phone', isUser, { ...member, phone: 700 }],
     ['a user whose isGuest is text', isUser, { ...member, isGuest: 'false' }],
-    ['a user with one avatar colour', isUser, { ...member, avatarColor: ['#fff'] }],
     ['an address as text', isAddress, 'Kilimani'],
     ['an address without label', isAddress, { lat: 1, lng: 2 }],
-    ['an address with lat only', isAddress, { label: 'x', lat: 1 }],
-    ['an address with text coordinates', isAddress, { label: 'x', lat: '1', lng: '2' }],
+    ['a user without isGuest', isUser, { ...member, isGuest: undefined }],
+    ['an address with a numeric label', isAddress, { label: 7 }],
     ['a cart as an object', isCart, {}],
     ['a cart that is null', isCart, null],
     ['a cart line without price', isCart, [{ ...line, price: undefined }]],
@@ -101,5 +103,39 @@ describe('refused as not of their shape', () => {
     ['saved ids as text', isSavedList, ['12']],
   ])('%s', (_, check, value) => {
     expect(check(value)).toBe(false);
+  });
+});
+
+describe('read with defaults for what no screen needs', () => {
+  const { avatarColor: _colors, ...withoutColors } = member;
+
+  it.each<[string, unknown]>([
+    ['without avatarColor', withoutColors],
+    ['with one avatar colour', { ...member, avatarColor: ['#fff'] }],
+    ['with avatar colours as text', { ...member, avatarColor: '#fff' }],
+  ])('a profile %s keeps its fields and takes the guest colours', (_, value) => {
+    expect(readUser(value)).toEqual({ ...member, avatarColor: makeGuest().avatarColor });
+  });
+
+  it('a profile without e-mail, phone or picture has none of them', () => {
+    const { email: _e, phone: _p, picture: _pic, ...bare } = member;
+    expect(readUser(bare)).toEqual({ ...member, email: null, phone: null, picture: null });
+  });
+
+  it.each<[string, unknown]>([
+    ['lat only', { label: 'x', lat: 1 }],
+    ['text coordinates', { label: 'x', lat: '1', lng: '2' }],
+    ['null coordinates, as JSON writes NaN', { label: 'x', lat: null, lng: null }],
+    ['an infinite longitude', { label: 'x', lat: 1, lng: Infinity }],
+  ])('an address with %s keeps its label without coordinates', (_, value) => {
+    expect(readAddress(value)).toEqual({ label: 'x' });
+  });
+
+  it('keeps a pair of finite coordinates', () => {
+    expect(readAddress({ label: 'x', lat: -1.29, lng: 36.78 })).toEqual({
+      label: 'x',
+      lat: -1.29,
+      lng: 36.78,
+    });
   });
 });

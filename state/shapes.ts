@@ -1,7 +1,8 @@
 // Shape checks for what the start-up load reads back from storage. Screens read
-// these records without guards, so a value that parses but is not of its
-// record's shape is refused here rather than crashing a screen later. Each check
-// accepts everything the store itself writes. No React or platform import: these
+// these records without guards, so a value that parses but would crash or
+// mislead a screen is refused here rather than failing later; a missing field
+// that no screen needs takes its default instead. Each check accepts everything
+// the store itself writes. No React or platform import: these
 // run under plain Node.
 import { ORDER_STATUSES } from './types';
 import type { Address, CartItem, Order, OrderItem, OrderStatus, User } from './types';
@@ -36,28 +37,51 @@ export function isIsoTime(value: unknown): value is string {
   return isText(value) && ISO_TIME.test(value) && !Number.isNaN(Date.parse(value));
 }
 
-export function isUser(value: unknown): value is User {
-  if (!isRecord(value)) return false;
-  const colors = value.avatarColor;
-  return (
-    isText(value.name) &&
-    isTextOrNull(value.email) &&
-    isTextOrNull(value.phone) &&
-    typeof value.isGuest === 'boolean' &&
-    isTextOrNull(value.picture) &&
-    Array.isArray(colors) &&
-    colors.length === 2 &&
-    colors.every(isText)
-  );
+/** The avatar colours of a fresh guest profile. */
+export const GUEST_COLORS: readonly [string, string] = ['#EF3340', '#13539B'];
+
+function isColorPair(value: unknown): value is [string, string] {
+  return Array.isArray(value) && value.length === 2 && value.every(isText);
 }
 
-/** Coordinates are either both absent or both numbers. */
-export function isAddress(value: unknown): value is Address {
-  if (!isRecord(value) || !isText(value.label)) return false;
-  const hasLat = value.lat !== undefined;
-  const hasLng = value.lng !== undefined;
-  if (hasLat !== hasLng) return false;
-  return !hasLat || (isNumber(value.lat) && isNumber(value.lng));
+/** An absent e-mail, phone or picture is "none", as the store means it. */
+function nullable(value: unknown): string | null | undefined {
+  if (value === undefined) return null;
+  return isTextOrNull(value) ? value : undefined;
+}
+
+/**
+ * The profile as screens can use it, or undefined when it would mislead them.
+ * `avatarColor`, which no screen draws, takes the guest's colours when it is
+ * missing or unusable, rather than costing the whole profile.
+ */
+export function readUser(value: unknown): User | undefined {
+  if (!isRecord(value) || !isText(value.name) || typeof value.isGuest !== 'boolean') {
+    return undefined;
+  }
+  const email = nullable(value.email);
+  const phone = nullable(value.phone);
+  const picture = nullable(value.picture);
+  if (email === undefined || phone === undefined || picture === undefined) return undefined;
+  const colors = value.avatarColor;
+  const avatarColor: [string, string] = isColorPair(colors)
+    ? colors
+    : [GUEST_COLORS[0], GUEST_COLORS[1]];
+  return { name: value.name, email, phone, isGuest: value.isGuest, picture, avatarColor };
+}
+
+/**
+ * The address, or undefined without a label. Coordinates are kept only as a
+ * pair of finite numbers; anything else leaves the address without them.
+ */
+export function readAddress(value: unknown): Address | undefined {
+  if (!isRecord(value) || !isText(value.label)) return undefined;
+  return withCoordinates(value.label, value.lat, value.lng);
+}
+
+/** A label with its coordinates when both are finite numbers, else the label alone. */
+export function withCoordinates(label: string, lat: unknown, lng: unknown): Address {
+  return isNumber(lat) && isNumber(lng) ? { label, lat, lng } : { label };
 }
 
 export function isCartItem(value: unknown): value is CartItem {

@@ -8,11 +8,18 @@ import type { Field, Persisted } from './persisted';
 
 export type Snapshot = Persisted & { ready: boolean };
 
+/** How an operation turns a field's value into the next. */
+export type Change<F extends Field> = (value: Persisted[F]) => Persisted[F];
+
 export type Store = {
   getSnapshot: () => Snapshot;
   subscribe: (listener: () => void) => () => void;
-  /** Replaces one field in memory at once; resolves when its write has completed. */
-  set: <F extends Field>(field: F, value: Persisted[F]) => Promise<void>;
+  /**
+   * Applies a change to one field in memory at once; resolves when its write has
+   * completed. Before the start-up load has ended, the change is also kept and
+   * applied again to the loaded value, which is then shown and written.
+   */
+  update: <F extends Field>(field: F, change: Change<F>) => Promise<void>;
   /** The start-up load; later calls do nothing. */
   load: () => Promise<void>;
 };
@@ -36,18 +43,35 @@ function makeWriteQueue(write: (key: string, value: string) => Promise<void>) {
   };
 }
 
+type EarlyChanges = { [F in Field]?: Change<F>[] };
+
+function replay<F extends Field>(field: F, value: Persisted[F], early: EarlyChanges) {
+  const changes = (early[field] ?? []) as Change<F>[];
+  return changes.reduce((current, change) => change(current), value);
+}
+
 export function createStore(): Store {
   let snapshot: Snapshot = { ...defaults(), ready: false };
   const listeners = new Set<() => void>();
-  // Fields changed by an operation before the load ended: their write has
-  // already replaced what the load is reading, so the loaded value is stale.
-  const changed = new Set<Field>();
   const enqueueWrite = makeWriteQueue(writeKey);
   let loadStarted = false;
+
+  // Changes made before the load ended, per field, in the order they ran. They
+  // are not written yet: a write now would put a value built on the defaults
+  // over what the load is reading (and the load might even read it back).
+  let early: EarlyChanges | null = {};
+  // The writes of the early fields, issued once the load has ended.
+  let lateWrites: Partial<Record<Field, Promise<void>>> = {};
+  let loadEnded: () => void = () => undefined;
+  const ended = new Promise<void>((resolve) => (loadEnded = resolve));
 
   function replace(next: Snapshot) {
     snapshot = next;
     listeners.forEach((listener) => listener());
+  }
+
+  function write<F extends Field>(field: F, value: Persisted[F]): Promise<void> {
+    return enqueueWrite(STORAGE_KEY[field], encode(field, value));
   }
 
   return {
@@ -58,10 +82,14 @@ export function createStore(): Store {
         listeners.delete(listener);
       };
     },
-    set(field, value) {
-      changed.add(field);
+    update(field, change) {
+      const value = change(snapshot[field]);
       replace({ ...snapshot, [field]: value });
-      return enqueueWrite(STORAGE_KEY[field], encode(field, value));
+      if (early === null) return write(field, value);
+      const kept = (early[field] ?? []) as Change<typeof field>[];
+      kept.push(change);
+      Object.assign(early, { [field]: kept });
+      return ended.then(() => lateWrites[field]);
     },
     async load() {
       if (loadStarted) return;
@@ -72,11 +100,20 @@ export function createStore(): Store {
       } catch {
         loaded = defaults();
       }
-      const next: Snapshot = { ...snapshot, ready: true };
+      const changes = early ?? {};
+      early = null;
+      const next: Snapshot = { ...loaded, ready: true };
       for (const field of FIELDS) {
-        if (!changed.has(field)) Object.assign(next, { [field]: loaded[field] });
+        if (changes[field]) Object.assign(next, { [field]: replay(field, loaded[field], changes) });
       }
       replace(next);
+      // Written in load order, before any later operation can issue its own write.
+      const writes: Partial<Record<Field, Promise<void>>> = {};
+      for (const field of FIELDS) {
+        if (changes[field]) writes[field] = write(field, next[field]);
+      }
+      lateWrites = writes;
+      loadEnded();
     },
   };
 }

@@ -71,7 +71,7 @@ export const chip = (page: Page, label: string) => page.getByTestId(`chip-${labe
 /** The labels of the Shop tab's selected chips, in their order. */
 export const selectedChips = (page: Page): Promise<(string | null)[]> =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="chip-"][aria-selected="true"]'), (c) =>
+    Array.from(document.querySelectorAll('[data-testid^="chip-"][aria-checked="true"]'), (c) =>
       c.getAttribute('aria-label'),
     ),
   );

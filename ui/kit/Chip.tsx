@@ -4,31 +4,57 @@ import { C, font, radius } from '@/ui/theme';
 
 import { Txt } from './Txt';
 
+/**
+ * How a chip tells assistive technology that it is selected: one of a group
+ * ("radio", checked), one of a tab list ("tab", selected), or a pill on its own
+ * that is on or off ("checkbox", checked). Each role allows its state.
+ */
+export type ChipRole = 'checkbox' | 'radio' | 'tab';
+
 type Props = {
   label: string;
+  /** Short text before the label (an emoji, "19+"); decoration beside the label. */
+  icon?: string;
   /** Selected look. */
   active?: boolean;
   onPress?: () => void;
   /** Fill and border when selected. */
   activeColor?: string;
+  /** The role that carries the selected state; "checkbox" when not given. */
+  role?: ChipRole;
   testID?: string;
 };
 
 /** A selectable pill. Its right and bottom margins let chips wrap in rows. */
-export function Chip({ label, active = false, onPress, activeColor = C.brand, testID }: Props) {
+export function Chip({
+  label,
+  icon,
+  active = false,
+  onPress,
+  activeColor = C.brand,
+  role = 'checkbox',
+  testID,
+}: Props) {
+  const tint = active ? C.onBrand : C.textSub;
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-checked={role === 'tab' ? undefined : active}
+      aria-selected={role === 'tab' ? active : undefined}
       testID={testID}
       style={[
         styles.chip,
         active ? { backgroundColor: activeColor, borderColor: activeColor } : styles.idle,
       ]}
     >
-      <Txt f={font.bodyBold} size={12.5} color={active ? C.onBrand : C.textSub}>
+      {icon !== undefined && (
+        <Txt f={font.bodyBold} size={12.5} color={tint} aria-hidden>
+          {icon}
+        </Txt>
+      )}
+      <Txt f={font.bodyBold} size={12.5} color={tint}>
         {label}
       </Txt>
     </Pressable>
@@ -37,6 +63,9 @@ export function Chip({ label, active = false, onPress, activeColor = C.brand, te
 
 const styles = StyleSheet.create({
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderWidth: 1,
     borderRadius: radius.pill,
     paddingHorizontal: 14,

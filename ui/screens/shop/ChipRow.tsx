@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { categories } from '@/data/catalog';
-import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius } from '@/ui/theme';
+import { Chip } from '@/ui/kit/Chip';
 
 type Props = {
   /** The selected chip's label; a text that is no chip's label selects none. */
@@ -10,7 +9,7 @@ type Props = {
   onChoose: (label: string) => void;
 };
 
-/** The category chips, one per catalog category plus "All". */
+/** The category chips, one per catalog category plus "All": one choice of a group. */
 export function ChipRow({ active, onChoose }: Props) {
   return (
     <ScrollView
@@ -19,29 +18,21 @@ export function ChipRow({ active, onChoose }: Props) {
       style={styles.scroller}
       contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Categories"
+      testID="shop-chips"
     >
-      {categories.map((chip) => {
-        const selected = chip.label === active;
-        const tint = selected ? C.onBrand : C.textSub;
-        return (
-          <Pressable
-            key={chip.label}
-            onPress={() => onChoose(chip.label)}
-            accessibilityRole="button"
-            accessibilityLabel={chip.label}
-            aria-selected={selected}
-            testID={`chip-${chip.label}`}
-            style={[styles.chip, selected ? styles.on : styles.off]}
-          >
-            <Txt f={font.bodyBold} size={12.5} color={tint}>
-              {chip.icon}
-            </Txt>
-            <Txt f={font.bodyBold} size={12.5} color={tint}>
-              {chip.label}
-            </Txt>
-          </Pressable>
-        );
-      })}
+      {categories.map((chip) => (
+        <Chip
+          key={chip.label}
+          label={chip.label}
+          icon={chip.icon}
+          active={chip.label === active}
+          onPress={() => onChoose(chip.label)}
+          role="radio"
+          testID={`chip-${chip.label}`}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -51,26 +42,9 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     marginTop: 12,
   },
+  // The chips' own right and bottom margins space them.
   row: {
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 4,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: radius.pill,
-  },
-  on: {
-    backgroundColor: C.brand,
-    borderColor: C.brand,
-  },
-  off: {
-    backgroundColor: C.card,
-    borderColor: C.line,
+    paddingLeft: 16,
+    paddingRight: 8,
   },
 });

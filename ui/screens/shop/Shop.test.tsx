@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/state/AppProvider';
@@ -52,8 +52,8 @@ const expectCount = (shown: number, total: number) =>
 const CHIPS = ['All', 'Fast food', 'Groceries', 'Drinks', 'Toiletries', 'Alcohol & vape'];
 const expectOnlySelected = (label: string | null) => {
   for (const l of CHIPS) {
-    if (l === label) expect(chip(l)).toBeSelected();
-    else expect(chip(l)).not.toBeSelected();
+    if (l === label) expect(chip(l)).toBeChecked();
+    else expect(chip(l)).not.toBeChecked();
   }
 };
 
@@ -76,6 +76,19 @@ describe('Shop: first showing', () => {
     expectCount(12, 80);
     expect(screen.queryByText('No matches yet')).toBeNull();
     expect(screen.queryByText('Are you 19 or older?')).toBeNull();
+  });
+
+  it('offers the categories as one choice of a group, each chip a radio named by its label', async () => {
+    await renderShop();
+    const group = screen.getByTestId('shop-chips');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Categories',
+    });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(CHIPS);
+    expect(screen.getByRole('radio', { name: 'Groceries' })).toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Groceries' })).toBeNull();
   });
 
   it('lists 320 under All before confirmation', async () => {
@@ -150,6 +163,81 @@ describe('Shop: paging, search and chips', () => {
     expectCount(0, 0);
     expect(screen.getByText('No matches yet')).toBeTruthy();
     expect(screen.getByText('Try a broader search or another category.')).toBeTruthy();
+  });
+});
+
+describe('Shop: a replaced list starts at its top', () => {
+  const VISIBLE = 600;
+  const grid = () => screen.getByTestId('shop-grid');
+  /** A scroll event as the grid reports it, with content that grows per card. */
+  const scrollTo = (offset: number, content: number) =>
+    fireEvent.scroll(grid(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 412, height: VISIBLE },
+        contentSize: { width: 412, height: content },
+      },
+    });
+  /** Content of a grid showing this many cards: the count line and rows of two. */
+  const contentOf = (cards: number) => 40 + Math.ceil(cards / 2) * 270;
+  /** The user scrolls to the end of the grid showing this many cards, and it reports it. */
+  const scrollToEnd = (cards: number) => {
+    scrollTo(contentOf(cards) - VISIBLE, contentOf(cards));
+    pageOnce();
+  };
+
+  async function scrolledToTheEndOf80() {
+    const view = await renderShop();
+    for (const cards of [12, 24, 36, 48, 60, 72]) scrollToEnd(cards);
+    expectCount(80, 80);
+    return view;
+  }
+
+  it.each<[string, (view: Awaited<ReturnType<typeof renderShop>>) => void, number]>([
+    ['a chip', () => fireEvent.press(chip('Drinks')), 80],
+    ['typing', () => typeQuery('pack'), 79],
+    [
+      "the gate's yes",
+      () => {
+        fireEvent.press(chip('Alcohol & vape'));
+        fireEvent.press(screen.getByText('Yes, I am 19+'));
+      },
+      80,
+    ],
+    ['new route parameters', (view) => view.rerender(<Shop category="Toiletries" />), 80],
+  ])(
+    'after %s: back at the top, 12 shown, pages only as the user scrolls',
+    async (_, replace, total) => {
+      const view = await scrolledToTheEndOf80();
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      replace(view);
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+      expectCount(12, total);
+
+      // The grid still reports its end from the old list's place, far down.
+      pageOnce();
+      pageOnce();
+      expectCount(12, total);
+      // The jump to the top arrives; the new list's end is not near.
+      scrollTo(0, contentOf(12));
+      pageOnce();
+      expectCount(12, total);
+      // Only scrolling down the new list adds its next page.
+      scrollToEnd(12);
+      expectCount(24, total);
+    },
+  );
+
+  it('the clear control keeps the count and the place', async () => {
+    await renderShop();
+    typeQuery('pack');
+    scrollToEnd(12);
+    scrollToEnd(24);
+    expectCount(36, 79);
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expectCount(36, 80);
+    expect(scrollToOffset).not.toHaveBeenCalled();
   });
 });
 

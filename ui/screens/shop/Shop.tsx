@@ -16,6 +16,7 @@ import { EmptyState } from './EmptyState';
 import { filterProducts } from './filterProducts';
 import { SearchBox } from './SearchBox';
 import { useShopState, type ShopParams } from './shopState';
+import { END_THRESHOLD, useGridPaging } from './useGridPaging';
 
 export type ShopProps = ShopParams;
 
@@ -31,7 +32,8 @@ function keyOf(product: Product) {
 /** The catalog browser tab: chips, search and a paged two-column grid. */
 export function Shop({ category, query }: ShopProps) {
   const insets = useSafeAreaInsets();
-  const { ageVerified, verifyAge } = useApp();
+  const ageVerified = useApp((s) => s.ageVerified);
+  const verifyAge = useApp((s) => s.verifyAge);
   const [state, dispatch] = useShopState({ category, query });
 
   const filtered = useMemo(
@@ -40,10 +42,14 @@ export function Shop({ category, query }: ShopProps) {
   );
   const shown = useMemo(() => filtered.slice(0, state.visible), [filtered, state.visible]);
 
-  const onEndReached = useCallback(() => {
+  const onPage = useCallback(() => {
     if (shown.length >= filtered.length) return;
     dispatch({ type: 'page', total: filtered.length });
   }, [shown.length, filtered.length, dispatch]);
+  const { gridRef, onScroll, onLayout, onContentSizeChange, onEndReached } = useGridPaging<Product>(
+    state.listId,
+    onPage,
+  );
 
   const onYes = () => {
     // A failed write leaves the confirmation in memory, which is what the user answered.
@@ -66,6 +72,7 @@ export function Shop({ category, query }: ShopProps) {
         onChoose={(label) => dispatch({ type: 'chip', label, ageVerified })}
       />
       <FlatList
+        ref={gridRef}
         testID="shop-grid"
         data={shown}
         keyExtractor={keyOf}
@@ -77,7 +84,11 @@ export function Shop({ category, query }: ShopProps) {
         ListHeaderComponent={<CountLine shown={shown.length} total={filtered.length} />}
         ListEmptyComponent={EmptyState}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -28,7 +28,7 @@ describe('the Shop route', () => {
     ['/shop', 'Groceries', '', 'Showing 12 of 80 items'],
   ])('%s opens with the chip and search it names', async (url, chip, query, countText) => {
     renderRouter({ shop: ShopRoute }, { initialUrl: url, wrapper: Providers });
-    expect(await screen.findByTestId(`chip-${chip}`)).toBeSelected();
+    expect(await screen.findByTestId(`chip-${chip}`)).toBeChecked();
     expect(screen.getByTestId('shop-search')).toHaveDisplayValue(query);
     expect(screen.getByTestId('shop-count')).toHaveTextContent(countText);
   });

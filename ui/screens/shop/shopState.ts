@@ -26,6 +26,12 @@ export type ShopState = {
   /** How many of the filtered products the grid shows. */
   visible: number;
   gateOpen: boolean;
+  /**
+   * Changes each time a chip, typing, the gate's yes or new route parameters
+   * replace the filtered list, so the grid knows to go back to its top. Clearing
+   * the search leaves it as it is: the wider list keeps the place.
+   */
+  listId: number;
   /** The parameters as last applied, so that only a change applies them again. */
   params: AppliedParams;
 };
@@ -62,6 +68,7 @@ function applyParams(state: ShopState, params: ShopParams): ShopState {
     category: next.category ? next.category : state.category,
     query: next.query !== undefined ? next.query : state.query,
     visible: PAGE_SIZE,
+    listId: state.listId + 1,
     params: next,
   };
 }
@@ -72,6 +79,7 @@ export function initShopState(params: ShopParams): ShopState {
     query: '',
     visible: PAGE_SIZE,
     gateOpen: false,
+    listId: 0,
     params: {},
   };
   return applyParams(fresh, params);
@@ -85,9 +93,9 @@ export function shopReducer(state: ShopState, action: ShopAction): ShopState {
       if (action.label === GATED_CATEGORY && !action.ageVerified) {
         return { ...state, gateOpen: true };
       }
-      return { ...state, category: action.label, visible: PAGE_SIZE };
+      return { ...state, category: action.label, visible: PAGE_SIZE, listId: state.listId + 1 };
     case 'type':
-      return { ...state, query: action.query, visible: PAGE_SIZE };
+      return { ...state, query: action.query, visible: PAGE_SIZE, listId: state.listId + 1 };
     case 'clear':
       // The count stays, so the wider list opens as far down as the search was read.
       return { ...state, query: '' };
@@ -97,7 +105,13 @@ export function shopReducer(state: ShopState, action: ShopAction): ShopState {
       if (state.visible >= action.total) return state;
       return { ...state, visible: Math.min(action.total, state.visible + PAGE_SIZE) };
     case 'gateYes':
-      return { ...state, gateOpen: false, category: GATED_CATEGORY, visible: PAGE_SIZE };
+      return {
+        ...state,
+        gateOpen: false,
+        category: GATED_CATEGORY,
+        visible: PAGE_SIZE,
+        listId: state.listId + 1,
+      };
     case 'gateNo':
       return { ...state, gateOpen: false };
   }
