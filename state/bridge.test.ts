@@ -101,14 +101,16 @@ describe('the pending mark', () => {
 });
 
 describe("the store's loginWithGoogle", () => {
-  function storeWithOps() {
+  /** A store whose start-up load has ended, as it is once the app has drawn. */
+  async function storeWithOps() {
     const store = createStore();
+    await store.load();
     return { store, ops: makeOperations(store) };
   }
 
   it('signs in with the session and stores the profile', async () => {
     open.mockResolvedValue(`${SIGNED_IN}&user=${btoa('{"picture":"https://p.example/a.png"}')}`);
-    const { store, ops } = storeWithOps();
+    const { store, ops } = await storeWithOps();
     await expect(ops.loginWithGoogle()).resolves.toBe(true);
     const expected = {
       ...store.getSnapshot().user,
@@ -124,7 +126,7 @@ describe("the store's loginWithGoogle", () => {
 
   it('gives false and changes nothing when the browser step is left', async () => {
     open.mockResolvedValue(undefined);
-    const { store, ops } = storeWithOps();
+    const { store, ops } = await storeWithOps();
     const before = store.getSnapshot().user;
     await expect(ops.loginWithGoogle()).resolves.toBe(false);
     expect(store.getSnapshot().user).toBe(before);
@@ -133,7 +135,7 @@ describe("the store's loginWithGoogle", () => {
 
   it("passes the bridge's failure on and keeps the profile", async () => {
     open.mockResolvedValue('kestazip://auth');
-    const { store, ops } = storeWithOps();
+    const { store, ops } = await storeWithOps();
     const before = store.getSnapshot().user;
     await expect(ops.loginWithGoogle()).rejects.toThrow('Google sign-in did not complete.');
     expect(store.getSnapshot().user).toBe(before);
