@@ -51,9 +51,12 @@ describe('googleBridgeSignIn', () => {
     expect(await mark()).toBeNull();
   });
 
-  it('gives none when the browser step ends without the redirect', async () => {
+  it('gives none when the browser step ends without the redirect, keeping the mark', async () => {
     open.mockResolvedValue(undefined);
     await expect(googleBridgeSignIn()).resolves.toBeUndefined();
+    // Some phones' browsers hand the redirect to the app as a link and end the
+    // session as dismissed: that link may still complete the sign-in.
+    expect(await mark()).toBe(String(NOW));
   });
 
   it.each(['kestazip://auth', 'kestazip://auth?name=A#token='])(

@@ -33,6 +33,8 @@ export async function googleBridgeSignIn(): Promise<BridgeSession | undefined> {
     throw error;
   }
   await marked;
+  // Left without an answer, the mark stays: some phones' browsers deliver the
+  // redirect to the app as a link and end the session as dismissed.
   if (url === undefined) return undefined;
   // The session's own answer needs no mark: it answers the session opened here.
   await clearPendingSignIn().catch(() => undefined);
