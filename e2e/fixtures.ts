@@ -167,3 +167,5 @@ export const test = base.extend<Fixtures>({
     });
   },
 });
+
+export { expectAccessible } from './support/axe';

@@ -118,15 +118,16 @@ test.describe('home', () => {
         const { x, y } = card.getBoundingClientRect();
         return {
           testId: card.getAttribute('data-testid') ?? '',
-          label: card.getAttribute('aria-label') ?? '',
+          // The card's picture is named by the product's name.
+          name: card.querySelector('img')?.getAttribute('alt') ?? '',
           x,
           y,
         };
       }),
     );
-    expect(
-      cards.map(({ testId, label }) => [testId, label.slice(0, label.lastIndexOf(', '))]),
-    ).toEqual(POPULAR.map(([id, name]) => [`product-card-${id}`, name]));
+    expect(cards.map(({ testId, name }) => [testId, name])).toEqual(
+      POPULAR.map(([id, name]) => [`product-card-${id}`, name]),
+    );
     // Two to a row, read left to right and then down.
     for (let i = 0; i < cards.length; i += 2) {
       const [left, right] = [cards[i], cards[i + 1]];

@@ -6,6 +6,10 @@ type Props = {
   style?: StyleProp<ImageStyle>;
   /** Fade-in length in milliseconds once the picture has loaded. */
   fadeMs?: number;
+  /**
+   * The picture's text alternative (the `alt` of the web's img). Without one
+   * the picture is decoration and hidden from assistive technology.
+   */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -15,6 +19,7 @@ type Props = {
  * background colour the caller gives it until (and unless) the picture shows.
  */
 export function Picture({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Props) {
+  const decorative = accessibilityLabel === undefined;
   return (
     <Image
       source={{ uri }}
@@ -22,7 +27,10 @@ export function Picture({ uri, style, fadeMs = 0, accessibilityLabel, testID }: 
       contentFit="cover"
       transition={fadeMs}
       accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel !== undefined}
+      accessible={!decorative}
+      aria-hidden={decorative || undefined}
+      accessibilityElementsHidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : 'auto'}
       testID={testID}
     />
   );

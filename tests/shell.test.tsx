@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { writeKey } from '@/platform/storage';
-import { badgeText } from '@/ui/shell/CartIcon';
+import { badgeText, cartTabLabel } from '@/ui/shell/CartIcon';
 
 const line = (id: number, quantity: number) => ({
   id,
@@ -31,6 +31,15 @@ describe('the cart badge text', () => {
   ])('for %i pieces is %p', (count, text) => {
     expect(badgeText(count)).toBe(text);
   });
+
+  it.each([
+    [0, 'Cart'],
+    [1, 'Cart, 1 item'],
+    [6, 'Cart, 6 items'],
+    [100, 'Cart, 99+ items'],
+  ])('names the Cart tab for %i pieces %p', (count, name) => {
+    expect(cartTabLabel(count)).toBe(name);
+  });
 });
 
 describe('the shell', () => {
@@ -40,17 +49,19 @@ describe('the shell', () => {
     for (const title of ['Home', 'Shop', 'Cart', 'Orders', 'Account']) {
       expect(screen.getByLabelText(title)).toBeTruthy();
     }
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the stored cart as soon as the load completes', async () => {
     await writeKey('kz.cart', JSON.stringify([line(1, 3), line(2, 3)]));
     await startAt('/');
-    // The bar draws a tab's glyph twice (selected and not) to cross-fade them.
-    await waitFor(() => {
-      const badges = screen.getAllByTestId('cart-badge');
-      badges.forEach((badge) => expect(badge).toHaveTextContent('6'));
-    });
+    // The badge is hidden from assistive technology: the tab's name says the count.
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+        '6',
+      ),
+    );
+    expect(screen.getByLabelText('Cart, 6 items')).toBeTruthy();
   });
 
   it('switches tabs from the bar', async () => {

@@ -11,32 +11,66 @@ export function badgeText(count: number): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
+/**
+ * The Cart tab's accessible name: its title, then the count its badge shows
+ * ("Cart, 2 items"), or the title alone while the cart is empty.
+ */
+export function cartTabLabel(count: number): string {
+  const text = badgeText(count);
+  if (text === null) return 'Cart';
+  return `Cart, ${text} ${text === '1' ? 'item' : 'items'}`;
+}
+
 type Props = { color: ColorValue; focused: boolean };
 
-/** The Cart tab's glyph with the number of pieces in the cart. */
+/** The Cart tab's glyph; `CartBadge` draws the count over its top-right corner. */
 export function CartIcon({ color, focused }: Props) {
-  const { cartCount } = useApp();
-  const text = badgeText(cartCount);
   return (
     <View style={styles.box}>
       <Icon name={focused ? 'bag-handle' : 'bag-handle-outline'} size={24} color={color} />
-      {text !== null && (
-        <View style={styles.badge} testID="cart-badge" accessibilityLabel={`${text} in cart`}>
-          <Txt f={font.bodyBold} size={10} color={C.onBrand} style={styles.badgeText}>
-            {text}
-          </Txt>
-        </View>
-      )}
     </View>
   );
 }
 
+/**
+ * The number of pieces in the cart, over the top-right corner of the Cart
+ * tab's glyph. It is drawn beside the tab's button, not inside it: the tab's
+ * name already says the count ("Cart, 2 items"), and a number inside the
+ * button would come before the title "Cart" in what the button shows, so the
+ * name could not begin with the visible title. Hence also hidden from
+ * assistive technology, and it lets touches through to the tab.
+ */
+export function CartBadge() {
+  const text = badgeText(useApp((s) => s.cartCount));
+  if (text === null) return null;
+  return (
+    <View
+      style={styles.badge}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="cart-badge"
+    >
+      <Txt f={font.bodyBold} size={10} color={C.onBrand} style={styles.badgeText}>
+        {text}
+      </Txt>
+    </View>
+  );
+}
+
+// The bar centres the glyph's box (30 across) near the top of the tab's button,
+// 6 below its top edge; the badge reaches 4 above that box and 8 past its right edge.
+const BOX_WIDTH = 30;
+const BOX_TOP = 6;
+
 const styles = StyleSheet.create({
-  box: { width: 30, height: 26, alignItems: 'center', justifyContent: 'center' },
+  box: { width: BOX_WIDTH, height: 26, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -8,
+    top: BOX_TOP - 4,
+    right: '50%',
+    marginRight: -(BOX_WIDTH / 2 + 8),
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,

@@ -2,10 +2,12 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useApp } from '@/state/useApp';
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { C, font } from '@/ui/theme';
 
-import { CartIcon } from './CartIcon';
+import { CartIcon, cartTabLabel } from './CartIcon';
+import { CartTabButton } from './CartTabButton';
 
 type Tab = { name: string; title: string; on: IconName; off: IconName };
 
@@ -21,6 +23,7 @@ export const TABS: readonly Tab[] = [
 /** The tab group and its bottom bar. */
 export function TabsLayout() {
   const { bottom } = useSafeAreaInsets();
+  const cartCount = useApp((s) => s.cartCount);
   // The bar's own height leaves Open Sans titles clipped; give them room above the inset.
   const bar = [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: 4 + bottom }];
   return (
@@ -40,8 +43,9 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: tab.title,
-            tabBarAccessibilityLabel: tab.title,
+            tabBarAccessibilityLabel: tab.name === 'cart' ? cartTabLabel(cartCount) : tab.title,
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButton: tab.name === 'cart' ? (props) => <CartTabButton {...props} /> : undefined,
             tabBarIcon:
               tab.name === 'cart'
                 ? ({ color, focused }) => <CartIcon color={color} focused={focused} />

@@ -70,21 +70,37 @@ describe('AppHeader', () => {
     expect(screen.getByText('Deliver to Kilimani, Nairobi')).toBeOnTheScreen();
   });
 
+  it('names its buttons with the text they show, and the flag by its country', async () => {
+    await renderHeader();
+    expect(screen.getByRole('button', { name: 'Choose country, KE' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Change delivery address, Deliver to PRPR+85G, Nairobi' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('header-flag')).toHaveProp('accessibilityLabel', 'Kenya');
+
+    await userEvent.press(screen.getByRole('button', { name: 'Move to Kilimani' }));
+    expect(
+      screen.getByRole('button', { name: 'Change delivery address, Deliver to Kilimani, Nairobi' }),
+    ).toBeOnTheScreen();
+  });
+
   it('picks a country through its sheet and shows it at once', async () => {
     await renderHeader();
     expect(screen.queryByRole('radio', { name: 'Kenya' })).toBeNull();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Choose country' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Choose country, KE' }));
     await userEvent.press(screen.getByRole('radio', { name: 'United States' }));
 
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'Kenya' })).toBeNull());
     expect(within(screen.getByTestId('header-country')).getByText('US')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Choose country, US' })).toBeOnTheScreen();
     expect(flagUri()).toMatch(/\/40x30\/us\.png$/);
+    expect(screen.getByTestId('header-flag')).toHaveProp('accessibilityLabel', 'United States');
   });
 
   it.each([
     ['Open cart', '/(tabs)/cart'],
-    ['Change delivery address', '/address'],
+    [/^Change delivery address, /, '/address'],
   ])('%s pushes %s', async (name, path) => {
     await renderHeader();
     await userEvent.press(screen.getByRole('button', { name }));

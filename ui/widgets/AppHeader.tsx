@@ -32,7 +32,7 @@ export function AppHeader({ compact = false }: Props) {
           <Pressable
             onPress={() => setPickerOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel="Choose country"
+            accessibilityLabel={`Choose country, ${country}`}
             accessibilityValue={{ text: countryFor(country).label }}
             testID="header-country"
             style={styles.countryButton}
@@ -57,7 +57,7 @@ export function AppHeader({ compact = false }: Props) {
       <Pressable
         onPress={() => router.push('/address')}
         accessibilityRole="button"
-        accessibilityLabel="Change delivery address"
+        accessibilityLabel={`Change delivery address, Deliver to ${address.label}`}
         accessibilityValue={{ text: address.label }}
         testID="header-address"
         style={styles.addressLine}

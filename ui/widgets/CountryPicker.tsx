@@ -10,6 +10,9 @@ import { alpha, C, font, radius } from '@/ui/theme';
 
 import { Flag } from './Flag';
 
+/** The sheet's title, which also names its dialog. */
+const TITLE = 'Choose your country';
+
 /** Share of the window's height that the sheet may take at most. */
 const MAX_SHARE = 0.72;
 
@@ -33,7 +36,13 @@ export function CountryPicker({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={TITLE}
+    >
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
@@ -51,7 +60,7 @@ export function CountryPicker({ visible, onClose }: Props) {
         >
           <View style={styles.grab} />
           <Txt f={font.headBold} size={18} color={C.ink} style={styles.title}>
-            Choose your country
+            {TITLE}
           </Txt>
           <ScrollView accessibilityRole="radiogroup" contentContainerStyle={styles.list}>
             {COUNTRIES.map((entry) => (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { flagUrl } from '@/data/countries';
+import { countryFor, flagUrl } from '@/data/countries';
 import { Picture } from '@/platform/Picture';
 import { C } from '@/ui/theme';
 
@@ -12,11 +12,15 @@ type Props = {
   testID?: string;
 };
 
-/** A country's flag. Until (or unless) the picture loads, its box shows the quiet card3 ground. */
+/**
+ * A country's flag, named by the country's name. Until (or unless) the picture
+ * loads, its box shows the quiet card3 ground.
+ */
 export function Flag({ code, w = 24, testID }: Props) {
   return (
     <Picture
       uri={flagUrl(code)}
+      accessibilityLabel={countryFor(code).label}
       style={[styles.flag, { width: w, height: 0.72 * w }]}
       testID={testID}
     />

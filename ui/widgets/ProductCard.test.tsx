@@ -89,7 +89,11 @@ describe('ProductCard', () => {
     expect(screen.getByText('Burger')).toBeOnTheScreen();
     expect(screen.getByText('approx · confirmed live')).toBeOnTheScreen();
     expect(screen.getByTestId('price-1')).toHaveTextContent('KSh 1,299');
-    expect(screen.getByRole('button', { name: 'Burger, KSh 1,299' })).toBeOnTheScreen();
+    // The card's target is named by what it shows; its picture by the product's name.
+    expect(screen.getByTestId('product-card-1')).toHaveAccessibleName(
+      /^Popular.*FAST FOOD.*Burger.*KSh 1,299/,
+    );
+    expect(screen.getByLabelText('Burger')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Pick US' }));
     expect(screen.getByTestId('price-1')).toHaveTextContent('$9.99');

@@ -40,13 +40,14 @@ function ProductCardView({ product, width }: Props) {
   return (
     <View style={[styles.card, width !== undefined && { width }]}>
       <View style={styles.clip}>
+        {/* Named by what it shows (the picture's name, pill, category, name, detail and
+            price), so the name always holds the visible text. */}
         <Pressable
           onPress={() => router.push(`/product/${slug}`)}
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${shown}`}
           testID={`product-card-${id}`}
         >
-          <Picture uri={image} fadeMs={200} style={styles.picture} />
+          <Picture uri={image} fadeMs={200} style={styles.picture} accessibilityLabel={name} />
           {pill && (
             <View style={[styles.pill, { backgroundColor: pill.bg }]} testID={`pill-${id}`}>
               <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>

@@ -29,8 +29,8 @@ export function Hero({ onSearch }: Props) {
       <Pressable
         onPress={onSearch}
         style={styles.search}
-        accessibilityRole="search"
-        accessibilityLabel="Search milk, bread, burger…"
+        accessibilityRole="button"
+        accessibilityLabel="Search milk, bread, burger… Find food"
         accessibilityHint="Opens the shop"
         testID="home-search"
       >

@@ -92,6 +92,14 @@ describe('Home', () => {
     expect(within(grid).queryByText("Jack Daniel's Honey Whisky")).toBeNull();
   });
 
+  it('makes the search bar one button named by what it shows', () => {
+    render(wrap(<Home />));
+    expect(screen.getByTestId('home-search')).toBe(
+      screen.getByRole('button', { name: 'Search milk, bread, burger… Find food' }),
+    );
+    expect(screen.queryByRole('search')).toBeNull();
+  });
+
   it.each([
     ['the search bar', 'home-search', { category: undefined, query: undefined }],
     ['"Supermarket"', 'department-Supermarket', { category: 'Groceries', query: '' }],

@@ -9,13 +9,14 @@ import { C, font, radius, shadow } from '@/ui/theme';
 
 type Props = { restaurant: Restaurant; onPress: () => void };
 
+// Named by what it shows (time, badge, name, rating, dishes and fee), so the
+// name always holds the visible text; the picture is decoration.
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${r.name}, ${r.cuisine}, ${r.time}`}
       testID={`restaurant-${r.badge}`}
     >
       <View style={styles.pictureBox}>

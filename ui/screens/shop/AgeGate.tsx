@@ -6,6 +6,9 @@ import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius, shadow } from '@/ui/theme';
 
+/** The question, which also names the dialog. */
+const TITLE = 'Are you 19 or older?';
+
 type Props = {
   visible: boolean;
   onYes: () => void;
@@ -16,7 +19,13 @@ type Props = {
 /** Asks for the age confirmation before the alcohol and vape section opens. */
 export function AgeGate({ visible, onYes, onNo }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onNo}
+      aria-label={TITLE}
+    >
       {/* A plain view: a tap beside the card must not answer the question. */}
       <View style={styles.backdrop} testID="age-gate">
         <View style={styles.card} accessibilityViewIsModal>
@@ -27,7 +36,7 @@ export function AgeGate({ visible, onYes, onNo }: Props) {
             RESTRICTED SECTION · 19+
           </Txt>
           <Txt f={font.headBold} size={22} color={C.ink} accessibilityRole="header">
-            Are you 19 or older?
+            {TITLE}
           </Txt>
           <Txt size={13.5} lh={20} color={C.textSub} style={styles.text}>
             This section contains alcohol and vaping products. Government-issued photo ID will be

@@ -1,0 +1,90 @@
+// The accessibility audit: every screen, and every sheet and dialog open on
+// it, has no critical and no serious violation (axe-core). The one standing
+// exception, colour contrast between two of the theme's own tokens, is built
+// into `expectAccessible` (support/axe.ts, README "Accessibility").
+//
+// A new screen or sheet adds a row to SCREENS: where it opens, what storage it
+// needs, and a `show` that brings it into the state audited and waits (with a
+// retrying `expect`) until that state is drawn.
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+import { cartLine, chip, countLine, expectBadge, expectTabs } from './support/app';
+import { contrast, THEME_PAIRS } from './support/axe';
+
+type Row = {
+  /** The screen or state audited. */
+  name: string;
+  /** The path opened. */
+  path: string;
+  /** Storage written before the app loads. */
+  preset?: Record<string, string>;
+  /**
+   * A window tall enough to draw the whole screen at once: axe measures
+   * colours only of what is on screen.
+   */
+  tall?: boolean;
+  /** Brings the screen into the state audited and waits until it is drawn. */
+  show: (page: Page) => Promise<void>;
+};
+
+const TWO_BURGERS = JSON.stringify([cartLine({ quantity: 2 })]);
+
+const homeDrawn = async (page: Page) => {
+  await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
+};
+
+const shopDrawn = async (page: Page) => {
+  await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
+};
+
+const SCREENS: Row[] = [
+  { name: 'Home', path: '/', tall: true, show: homeDrawn },
+  {
+    name: 'Home with two pieces in the cart',
+    path: '/',
+    preset: { 'kz.cart': TWO_BURGERS },
+    show: async (page) => {
+      await homeDrawn(page);
+      await expectBadge(page, '2');
+    },
+  },
+  {
+    name: 'Home with the country picker open',
+    path: '/',
+    show: async (page) => {
+      await expectTabs(page);
+      await page.getByRole('button', { name: /^Choose country\b/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Choose your country' })).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Kenya' })).toBeVisible();
+    },
+  },
+  { name: 'Shop', path: '/shop', show: shopDrawn },
+  {
+    name: 'Shop with the age gate open',
+    path: '/shop',
+    show: async (page) => {
+      await shopDrawn(page);
+      await chip(page, 'Alcohol & vape').click();
+      await expect(page.getByRole('dialog', { name: 'Are you 19 or older?' })).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility', () => {
+  for (const row of SCREENS) {
+    test(`${row.name}: no critical or serious violations`, async ({ page, open, preset }) => {
+      if (row.tall) await page.setViewportSize({ width: 412, height: 3000 });
+      if (row.preset) await preset(row.preset);
+      await open(row.path);
+      await row.show(page);
+      await expectAccessible(page);
+    });
+  }
+
+  test('the exempt colour pairs are theme tokens that fall short of 4.5:1', () => {
+    expect(THEME_PAIRS.map(({ fg, bg }) => contrast(fg, bg))).toEqual([
+      4.36, 4.02, 4.02, 3.4, 2.21,
+    ]);
+  });
+});
