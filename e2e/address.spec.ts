@@ -28,7 +28,8 @@ test.describe('delivery address', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -1.28638, longitude: 36.81729 });
     await openFromHome(page, open);
-    await expect(page.getByLabel('Delivery address', { exact: true })).toBeFocused();
+    await expect(page.getByRole('textbox', { name: 'Delivery address' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Use my current location' }).click();
     // Browsers have no reverse geocoder, so the coordinates label applies.
     await expect(page).toHaveURL((url) => url.pathname === '/');

@@ -67,6 +67,31 @@ test.describe('sign-in', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('every input is named by its label, and the close button reads "Close"', async ({
+    page,
+    open,
+  }) => {
+    await open('/auth');
+    for (const name of ['Full name', 'Email address', 'Phone (optional)']) {
+      await expect(page.getByRole('textbox', { name, exact: true }), name).toBeVisible();
+    }
+    await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveAttribute(
+      'type',
+      'email',
+    );
+    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
+    await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Create account' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('tab', { name: 'Sign in' }).click();
+    await expect(page.getByRole('textbox', { name: 'Full name' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Phone (optional)' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+    await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
+  });
+
   test('an empty e-mail is asked for and signs no one in', async ({ page, open, dialogs }) => {
     await open('/auth');
     await page.getByRole('tab', { name: 'Sign in' }).click();

@@ -56,6 +56,8 @@ export const THEME_PAIRS = [
     fg: drawn(C.brand),
     bg: drawn(C.brandSoft, C.bgElevated),
   },
+  // The delivery address screen's location messages, in the error colour on the screen's ground.
+  { text: 'error', ground: 'bg', fg: drawn(C.error), bg: drawn(C.bg) },
   // Home's footer line is drawn faint: the whole line at 60% opacity.
   {
     text: 'muted at 60%',

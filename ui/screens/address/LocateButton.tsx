@@ -19,7 +19,8 @@ export function LocateButton({ busy, onPress }: Props) {
       style={({ pressed }) => [styles.button, pressed && !busy && styles.pressed]}
     >
       <Icon name={busy ? 'sync' : 'locate'} size={19} color={C.brand} />
-      <Txt f={font.bodyBold} size={14.5} color={C.brand}>
+      {/* Ink, not brand red: red text on the soft tint over the screen's ground is too faint to read. */}
+      <Txt f={font.bodyBold} size={14.5} color={C.ink}>
         {title}
       </Txt>
     </Pressable>
