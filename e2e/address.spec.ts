@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectStored, expectTabs, pathOf } from './support/app';
+import { expectStored, expectTabs, pathOf, tab } from './support/app';
 
 const ADDRESS_KEY = 'kz.address';
 const LOCATED = JSON.stringify({ label: 'Kilimani, Nairobi', lat: -1.29, lng: 36.78 });
@@ -20,6 +20,16 @@ async function openFromHome(page: Page, open: (path?: string) => Promise<void>) 
 }
 
 test.describe('delivery address', () => {
+  test('a double tap on the close button closes this screen only', async ({ page, open }) => {
+    await open('/shop');
+    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+    await headerAddress(page).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/address');
+    await page.getByRole('button', { name: 'Close', exact: true }).dblclick();
+    await expect(page).toHaveURL((url) => url.pathname === '/shop');
+    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the device position becomes the coordinates label and is stored with it', async ({
     page,
     context,

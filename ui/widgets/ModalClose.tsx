@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,13 +8,18 @@ import { C, radius, shadow } from '@/ui/theme';
 /**
  * Closes the modal screen by going back, as the system's back action does; a
  * screen opened by its own address (nothing below it) gives way to Home.
+ * Only while the screen is the one shown: a second quick tap, or an action
+ * that ends after the screen was closed (even while it still slides away),
+ * would otherwise close the screen below it too.
  */
 export function useCloseModal(): () => void {
   const router = useRouter();
+  const navigation = useNavigation();
   return useCallback(() => {
+    if (!navigation.isFocused()) return;
     if (router.canGoBack()) router.back();
     else router.replace('/');
-  }, [router]);
+  }, [router, navigation]);
 }
 
 type Props = { testID?: string };

@@ -226,6 +226,63 @@ describe('google', () => {
   });
 });
 
+describe('an action that ends after the screen was closed', () => {
+  it.each<[string, 'signed in' | 'left' | 'failed']>([
+    ['a sign-in', 'signed in'],
+    ['a session left without an answer', 'left'],
+    ['a failed session', 'failed'],
+  ])('keeps %s but closes nothing else and says nothing', async (_, outcome) => {
+    let answer: () => void = () => undefined;
+    openSession.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () =>
+            outcome === 'failed'
+              ? reject(new Error('Popup window was blocked'))
+              : resolve(outcome === 'signed in' ? SESSION_LINK : undefined);
+        }),
+    );
+    const result = await openAuth();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(result.getPathname()).toBe('/account'));
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(result.getPathname()).toBe('/account');
+    expect(alert).not.toHaveBeenCalled();
+    if (outcome === 'signed in') {
+      expect(await storedUser()).toMatchObject({ name: 'Amina W', isGuest: false });
+    } else {
+      expect(await storedUser()).toBeNull();
+    }
+  });
+
+  it('keeps an account created but does not close the screen below', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    if (write === undefined) throw new Error('the storage double writes through an implementation');
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'kz.user') await held;
+      return write(key, value);
+    });
+    try {
+      const result = await openAuth();
+      type('Email address', 'aw@x.co');
+      fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(result.getPathname()).toBe('/account'));
+      await act(async () => release());
+      await act(async () => undefined);
+      expect(result.getPathname()).toBe('/account');
+      expect(await storedUser()).toMatchObject({ email: 'aw@x.co', isGuest: false });
+    } finally {
+      setItem.mockImplementation(write);
+    }
+  });
+});
+
 describe('the link check', () => {
   const markAgo = (ms: number) => AsyncStorage.setItem(PENDING, String(Date.now() - ms));
 

@@ -1,6 +1,9 @@
 // The e-mail and Google actions. Both share one busy flag; a second tap while
 // one runs does nothing, even before the screen has drawn the busy look.
-import { useRef, useState } from 'react';
+// The close button stays active meanwhile: an action that ends after the
+// screen has closed keeps its outcome in the store but neither navigates
+// (that would close the screen below) nor shows a message.
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { shallowEqual, useApp } from '@/state/useApp';
@@ -20,6 +23,21 @@ export function useSignInActions() {
   const running = useRef(false);
   /** True while the web sign-in's browser session is open. */
   const googleRunning = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const closeIfShown = () => {
+    if (shown.current) close();
+  };
+  const alertIfShown = (title: string, message: string) => {
+    if (shown.current) showAlert(title, message);
+  };
 
   async function run(action: () => Promise<void>) {
     running.current = true;
@@ -49,7 +67,7 @@ export function useSignInActions() {
         // A failed save shows nothing; the screen stays for another try.
         return;
       }
-      close();
+      closeIfShown();
     });
   }
 
@@ -61,13 +79,13 @@ export function useSignInActions() {
       try {
         signedIn = await loginWithGoogle();
       } catch (failure) {
-        showAlert(ALERT.googleFailedTitle, messageOf(failure) ?? ALERT.googleFailedFallback);
+        alertIfShown(ALERT.googleFailedTitle, messageOf(failure) ?? ALERT.googleFailedFallback);
         return;
       } finally {
         googleRunning.current = false;
       }
-      if (signedIn) close();
-      else showAlert(...ALERT.googleCancelled);
+      if (signedIn) closeIfShown();
+      else alertIfShown(...ALERT.googleCancelled);
     });
   }
 
