@@ -1,5 +1,7 @@
 // Reading the sign-in page's redirect link. The link carries its keys in the
 // query, the fragment or both; the fragment's non-empty value counts first.
+import { formPairs } from '@/platform/formPairs';
+
 import { MEMBER_NAME } from './profile';
 import { base64Bytes } from './base64';
 import type { BridgeSession } from './types';
@@ -16,13 +18,12 @@ function partAfter(rest: string, mark: string, stops: RegExp): string {
   return end < 0 ? after : after.slice(0, end);
 }
 
-/**
- * Form-urlencoded pairs. The leading "&" keeps a text that itself begins with
- * "?" (a fragment such as "#?token=x") from losing that character: the parser
- * drops a leading "?", the form-urlencoded rules do not.
- */
-function pairs(text: string): URLSearchParams {
-  return new URLSearchParams(`&${text}`);
+type Lookup = (key: string) => string | undefined;
+
+/** Looks a key up in a form-urlencoded text: the value of its first pair, or none. */
+function pairs(text: string): Lookup {
+  const list = formPairs(text);
+  return (key) => list.find(([name]) => name === key)?.[1];
 }
 
 function pictureFrom(encoded: string): string | undefined {
@@ -50,8 +51,7 @@ export function parseGoogleBridgeUrl(url: string): BridgeSession | undefined {
     const rest = url.replace(SCHEME_AND_REST, '');
     const query = pairs(partAfter(rest, '?', /[?#]/));
     const fragment = pairs(partAfter(rest, '#', /#/));
-    const value = (key: string): string | undefined =>
-      fragment.get(key) || query.get(key) || undefined;
+    const value = (key: string): string | undefined => fragment(key) || query(key) || undefined;
 
     const token = value('token');
     if (token === undefined) return undefined;
