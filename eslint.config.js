@@ -78,6 +78,25 @@ module.exports = defineConfig([
     rules: restricted([NATIVE_MODULES, ROUTES, KIT_ONLY]),
   },
   {
+    // Colours and corner radii come from ui/theme (tokens and alpha), so the
+    // look can change in one place.
+    files: ['ui/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Take colours from the theme: C, GRAD, or alpha(C.x, opacity).',
+        },
+        {
+          selector: 'Property[key.name=/^border(Top|Bottom)?(Left|Right)?Radius$/] > Literal',
+          message: 'Take radii from the theme: radius.*.',
+        },
+      ],
+    },
+  },
+  {
     // Tests and their set-up may mock native modules and import route files.
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'tests/**'],
     rules: { 'no-restricted-imports': 'off' },

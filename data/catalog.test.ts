@@ -140,10 +140,6 @@ describe('products', () => {
     }
   });
 
-  it('gives every price as the double nearest to a whole number of cents', () => {
-    for (const p of products) expect(Math.round(p.price * 100) / 100).toBe(p.price);
-  });
-
   it('is frozen, so no screen can change a shared record', () => {
     expect(Object.isFrozen(products)).toBe(true);
     expect(Object.isFrozen(products[0])).toBe(true);

@@ -27,8 +27,12 @@ describe('offerPrice', () => {
     expect(offerPrice(price, level)).toBe(offer);
   });
 
-  it('uses the factors 0.94, 1.06 and 1.18', () => {
-    expect([1, 2, 3].map((level) => 0.82 + 0.12 * level)).toEqual([0.94, 1.06, 1.18]);
+  it.each([
+    [1, 94],
+    [2, 106],
+    [3, 118],
+  ] as const)('scales by its level: at level %i, 100 costs %d', (level, offer) => {
+    expect(offerPrice(100, level)).toBe(offer);
   });
 
   it('agrees with an exact decimal rounding for all 400 products at all three levels', () => {

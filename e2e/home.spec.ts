@@ -139,6 +139,37 @@ test.describe('home', () => {
     }
   });
 
+  test("the restaurants' row leaves room below the cards for their whole shadow", async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expect(page.getByTestId('restaurant-BH')).toBeVisible();
+    const cards = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="restaurant-"]'), (card) => {
+        // The row scrolls sideways, so it clips what lies outside its box.
+        let row = card.parentElement;
+        while (row && getComputedStyle(row).overflowX === 'visible') row = row.parentElement;
+        // "rgba(16, 35, 63, 0.08) 0px 8px 16px 0px": the offset down, then the blur.
+        const [, down, blur] = (getComputedStyle(card).boxShadow.match(/-?[\d.]+px/g) ?? []).map(
+          parseFloat,
+        );
+        const own = card.getBoundingClientRect();
+        const clip = row?.getBoundingClientRect();
+        return {
+          card: card.getAttribute('data-testid'),
+          shadow: down > 0 && blur > 0,
+          roomBelow: clip ? clip.bottom - own.bottom - (down + blur) : Number.NaN,
+        };
+      }),
+    );
+    expect(cards).toHaveLength(RESTAURANTS.length);
+    for (const { card, shadow, roomBelow } of cards) {
+      expect(shadow, `${card} casts a shadow`).toBe(true);
+      expect(roomBelow, `room below ${card} for its shadow`).toBeGreaterThanOrEqual(0);
+    }
+  });
+
   test('the pictures come from their addresses and draw over the card3 ground', async ({
     page,
     open,

@@ -74,6 +74,26 @@ test.describe('shop', () => {
     expect((await gridIds(page))[0]).toBe(321);
   });
 
+  test('a focused search shows its focus on the pill, not as a square outline inside it', async ({
+    page,
+  }) => {
+    const search = page.getByTestId('shop-search');
+    const look = () =>
+      page.evaluate(() => {
+        const input = getComputedStyle(document.querySelector('[data-testid="shop-search"]')!);
+        const pill = getComputedStyle(document.querySelector('[data-testid="shop-search-box"]')!);
+        return {
+          outline: input.outlineStyle === 'none' ? '0px' : input.outlineWidth,
+          border: `${pill.borderTopWidth} ${pill.borderTopColor}`,
+        };
+      });
+    await search.focus();
+    await expect(search).toBeFocused();
+    await expect.poll(look).toEqual({ outline: '0px', border: '2px rgb(239, 51, 64)' });
+    await search.blur();
+    await expect.poll(look).toEqual({ outline: '0px', border: '1px rgb(223, 230, 239)' });
+  });
+
   test('searching "milk" lists the four milks and the clear control empties the box', async ({
     page,
   }) => {
@@ -89,5 +109,104 @@ test.describe('shop', () => {
     await expect(countLine(page)).toHaveText(FIRST_PAGE);
     await expect(search).toHaveValue('');
     await expect(clear).toHaveCount(0);
+  });
+});
+
+/** The grid's scroll place, in pixels from its top. */
+const gridTop = (page: Page) => page.getByTestId('shop-grid').evaluate((grid) => grid.scrollTop);
+
+/**
+ * The count line and the grid's scroll place on every frame for `ms`
+ * milliseconds, read in the page, so a test can check that they hold.
+ */
+const heldFor = (page: Page, ms: number) =>
+  page.evaluate(
+    (span) =>
+      new Promise<[string, number][]>((done) => {
+        const seen: [string, number][] = [];
+        const start = performance.now();
+        const sample = () => {
+          const count = document.querySelector('[data-testid="shop-count"]');
+          const grid = document.querySelector('[data-testid="shop-grid"]');
+          seen.push([count?.textContent ?? '', grid ? grid.scrollTop : -1]);
+          if (performance.now() - start < span) requestAnimationFrame(sample);
+          else done(seen);
+        };
+        sample();
+      }),
+    ms,
+  );
+
+test.describe('shop: a replaced list starts at its top', () => {
+  const ways: [string, (page: Page) => Promise<void>, string, number][] = [
+    ['a chip', (page) => chip(page, 'Drinks').click(), 'Showing 12 of 80 items', 161],
+    [
+      'typing in the search',
+      (page) => page.getByTestId('shop-search').pressSequentially('pack'),
+      'Showing 12 of 79 items',
+      81,
+    ],
+    [
+      'the gate\'s "Yes, I am 19+"',
+      async (page) => {
+        await chip(page, ALCOHOL).click();
+        await page.getByRole('button', { name: 'Yes, I am 19+', exact: true }).click();
+      },
+      'Showing 12 of 80 items',
+      321,
+    ],
+    [
+      'new route parameters (Home\'s "See all")',
+      async (page) => {
+        await page.getByRole('tab', { name: /^Home/ }).click();
+        await page.getByRole('button', { name: 'See all', exact: true }).click();
+      },
+      'Showing 12 of 80 items',
+      1,
+    ],
+  ];
+
+  for (const [way, replace, count, first] of ways) {
+    test(`after ${way}: the first page, from the list's first product, and it stays`, async ({
+      page,
+      open,
+    }) => {
+      await open('/shop');
+      await expect(countLine(page)).toHaveText(FIRST_PAGE);
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return countLine(page).textContent();
+        })
+        .toBe('Showing 80 of 80 items');
+      await expect.poll(() => gridTop(page), 'scrolled far down').toBeGreaterThan(5000);
+
+      await replace(page);
+      await expect(countLine(page)).toHaveText(count);
+      expect(await gridTop(page), 'back at the top').toBe(0);
+      expect((await gridIds(page))[0], "the list's first product").toBe(first);
+      await expect(
+        page.getByTestId('shop-grid').getByTestId(`product-card-${first}`),
+      ).toBeInViewport();
+
+      // No page is added and the place stays while the user does not scroll.
+      const held = await heldFor(page, 1000);
+      expect(held).toEqual(held.map(() => [count, 0]));
+    });
+  }
+
+  test('the clear control keeps the count and the place', async ({ page, open }) => {
+    await open('/shop');
+    await page.getByTestId('shop-search').pressSequentially('pack');
+    await expect(countLine(page)).toHaveText('Showing 12 of 79 items');
+    for (const shown of [24, 36]) {
+      await scrollToEnd(page);
+      await expect(countLine(page)).toHaveText(`Showing ${shown} of 79 items`);
+    }
+    const place = await gridTop(page);
+    expect(place).toBeGreaterThan(1000);
+    await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+    await expect(countLine(page)).toHaveText('Showing 36 of 80 items');
+    expect(await gridTop(page)).toBe(place);
   });
 });

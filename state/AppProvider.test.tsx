@@ -244,21 +244,35 @@ describe('start-up load', () => {
     expect(app.signedIn).toBe(!expected.user.isGuest);
   });
 
-  it('reads all seven keys in one call, in load order, and writes nothing', async () => {
-    await mount(FULL);
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(read).toHaveBeenCalledWith([
-      'kz.user',
-      'kz.address',
-      'kz.country',
-      'kz.cart',
-      'kz.orders',
-      'kz.saved',
-      'kz.age',
-    ]);
-    expect(write).not.toHaveBeenCalled();
-    // A refused value stays in storage: only its own operation rewrites it.
-  });
+  it.each([
+    ['every key stored', FULL],
+    ['a refused cart', { ...FULL, 'kz.cart': '{}' }],
+    ['a refused profile', { ...FULL, 'kz.user': '{"name":"Amina"}' }],
+  ])(
+    '%s: reads all seven keys in one call, in load order, and writes nothing',
+    async (_, contents) => {
+      Object.entries(contents).forEach(([key, value]) => stored.set(key, value));
+      render(
+        <AppProvider>
+          <Probe />
+        </AppProvider>,
+      );
+      await waitFor(() => expect(app.ready).toBe(true));
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(read).toHaveBeenCalledWith([
+        'kz.user',
+        'kz.address',
+        'kz.country',
+        'kz.cart',
+        'kz.orders',
+        'kz.saved',
+        'kz.age',
+      ]);
+      expect(write).not.toHaveBeenCalled();
+      // A refused value stays in storage: only its own operation rewrites it.
+      expect(Object.fromEntries(stored)).toEqual(contents);
+    },
+  );
 
   it('falls back to a guest and the defaults when the read fails', async () => {
     read.mockRejectedValue(new Error('storage unavailable'));

@@ -1,6 +1,7 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
+import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -27,7 +28,7 @@ type Props = { color: ColorValue; focused: boolean };
 export function CartIcon({ color, focused }: Props) {
   return (
     <View style={styles.box}>
-      <Icon name={focused ? 'bag-handle' : 'bag-handle-outline'} size={24} color={color} />
+      <Icon name={focused ? CART_GLYPH.on : CART_GLYPH.off} size={24} color={color} />
     </View>
   );
 }

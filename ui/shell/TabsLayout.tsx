@@ -3,19 +3,20 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/state/useApp';
-import { Icon, type IconName } from '@/ui/kit/Icon';
+import { CART_GLYPH, type GlyphPair } from '@/ui/kit/glyphs';
+import { Icon } from '@/ui/kit/Icon';
 import { C, font } from '@/ui/theme';
 
 import { CartIcon, cartTabLabel } from './CartIcon';
 import { CartTabButton } from './CartTabButton';
 
-type Tab = { name: string; title: string; on: IconName; off: IconName };
+type Tab = GlyphPair & { name: string; title: string };
 
 /** The five tabs, left to right. */
 export const TABS: readonly Tab[] = [
   { name: 'index', title: 'Home', on: 'home', off: 'home-outline' },
   { name: 'shop', title: 'Shop', on: 'grid', off: 'grid-outline' },
-  { name: 'cart', title: 'Cart', on: 'bag-handle', off: 'bag-handle-outline' },
+  { name: 'cart', title: 'Cart', ...CART_GLYPH },
   { name: 'orders', title: 'Orders', on: 'receipt', off: 'receipt-outline' },
   { name: 'account', title: 'Account', on: 'person-circle', off: 'person-circle-outline' },
 ];

@@ -1,5 +1,6 @@
 /** Corner radii. */
 export const radius = {
+  xs: 4,
   sm: 8,
   md: 12,
   lg: 16,

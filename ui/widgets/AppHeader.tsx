@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countryFor } from '@/data/countries';
 import { useApp } from '@/state/useApp';
+import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
@@ -50,7 +51,7 @@ export function AppHeader({ compact = false }: Props) {
             testID="header-cart"
             style={styles.cartButton}
           >
-            <Icon name="bag-handle-outline" size={19} color={C.ink} />
+            <Icon name={CART_GLYPH.off} size={19} color={C.ink} />
           </Pressable>
         </Row>
       </Row>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   cartButton: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: C.line,
     backgroundColor: C.card,

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 42,
     height: 5,
-    borderRadius: 3,
+    borderRadius: radius.pill,
     backgroundColor: C.line,
   },
   title: { marginTop: 14, marginBottom: 10 },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { countryFor, flagUrl } from '@/data/countries';
 import { Picture } from '@/platform/Picture';
-import { C } from '@/ui/theme';
+import { C, radius } from '@/ui/theme';
 
 type Props = {
   /** Country whose flag is shown. */
@@ -28,5 +28,5 @@ export function Flag({ code, w = 24, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  flag: { borderRadius: 3, backgroundColor: C.card3 },
+  flag: { borderRadius: radius.xs, backgroundColor: C.card3 },
 });

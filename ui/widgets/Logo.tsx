@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 
 type Props = {
   /** Font size of the wordmark. */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   run: { letterSpacing: -1 },
   box: {
     backgroundColor: C.brand,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     marginHorizontal: 1,
     transform: [{ skewX: '-8deg' }],
   },

@@ -6,9 +6,10 @@ import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
 import { Picture } from '@/platform/Picture';
 import { useApp } from '@/state/useApp';
+import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius, shadow } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 
 import { cardPill } from './cardPill';
 
@@ -38,8 +39,8 @@ function ProductCardView({ product, width }: Props) {
   const shown = formatPrice(price, country);
 
   return (
-    <View style={[styles.card, width !== undefined && { width }]}>
-      <View style={styles.clip}>
+    <View style={[cardLook.frame, width !== undefined && { width }]}>
+      <View style={cardLook.clip}>
         {/* Named by what it shows (the picture's name, pill, category, name, detail and
             price), so the name always holds the visible text. */}
         <Pressable
@@ -47,9 +48,12 @@ function ProductCardView({ product, width }: Props) {
           accessibilityRole="button"
           testID={`product-card-${id}`}
         >
-          <Picture uri={image} fadeMs={200} style={styles.picture} accessibilityLabel={name} />
+          <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
           {pill && (
-            <View style={[styles.pill, { backgroundColor: pill.bg }]} testID={`pill-${id}`}>
+            <View
+              style={[cardLook.pill, styles.pill, { backgroundColor: pill.bg }]}
+              testID={`pill-${id}`}
+            >
               <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
                 {pill.text}
               </Txt>
@@ -116,27 +120,7 @@ function ProductCardView({ product, width }: Props) {
 export const ProductCard = memo(ProductCardView);
 
 const styles = StyleSheet.create({
-  // The shadow sits on an outer box: clipping on the same box would cut it off.
-  card: {
-    borderRadius: radius.lg,
-    backgroundColor: C.card,
-    ...shadow.card,
-  },
-  clip: {
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: C.line,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: 118, backgroundColor: C.card3 },
-  pill: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: radius.pill,
-  },
+  pill: { top: 8, left: 8 },
   // react-native-web ignores hitSlop, so the pressable itself is grown by the
   // reach and pulled back by as much: the circle stays 6 in from the corner.
   heartTouch: {
@@ -170,7 +154,7 @@ const styles = StyleSheet.create({
     bottom: BODY_PAD,
     width: ADD_SIZE,
     height: ADD_SIZE,
-    borderRadius: 12,
+    borderRadius: radius.md,
     backgroundColor: C.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 
 type Props = {
   icon: IconName;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.pill,
     backgroundColor: C.brandSoft,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Gradient } from '@/platform/Gradient';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { GRAD, font, radius } from '@/ui/theme';
+import { C, GRAD, font, radius } from '@/ui/theme';
 
 export function Announcement() {
   return (
     <Gradient colors={GRAD.blue} style={styles.strip}>
-      <Icon name="sparkles" size={15} color="#fff" />
-      <Txt f={font.bodyBold} size={12} color="#fff" style={styles.text}>
+      <Icon name="sparkles" size={15} color={C.onBrand} />
+      <Txt f={font.bodyBold} size={12} color={C.onBrand} style={styles.text}>
         NEW: AI price checks across Nairobi — compare local shops instantly
       </Txt>
     </Gradient>

@@ -1,22 +1,22 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Gradient } from '@/platform/Gradient';
+import { GradientPanel } from '@/ui/kit/GradientPanel';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { C, GRAD, font, radius, shadow } from '@/ui/theme';
+import { alpha, C, GRAD, font, radius } from '@/ui/theme';
 
 type Props = { onApply: () => void };
 
 export function CourierBanner({ onApply }: Props) {
   return (
-    <Gradient colors={GRAD.brandFlat} style={styles.banner}>
-      <Txt f={font.bodyBold} size={11} color="rgba(255,255,255,0.85)" style={styles.kicker}>
+    <GradientPanel colors={GRAD.brandFlat} lift="brand" pad={22} style={styles.banner}>
+      <Txt f={font.bodyBold} size={11} color={alpha(C.onBrand, 0.85)} style={styles.kicker}>
         EARN ON YOUR SCHEDULE
       </Txt>
-      <Txt f={font.display} size={24} color="#fff" style={styles.title}>
+      <Txt f={font.display} size={24} color={C.onBrand} style={styles.title}>
         Deliver with KestaZip
       </Txt>
-      <Txt size={13.5} lh={20} color="rgba(255,255,255,0.92)">
+      <Txt size={13.5} lh={20} color={alpha(C.onBrand, 0.92)}>
         Make extra money delivering around your community. Choose your hours and keep every tip.
       </Txt>
       <Pressable
@@ -31,12 +31,12 @@ export function CourierBanner({ onApply }: Props) {
         </Txt>
         <Icon name="arrow-forward" size={16} color={C.brand} />
       </Pressable>
-    </Gradient>
+    </GradientPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { borderRadius: radius.xxl, padding: 22, marginTop: 24, ...shadow.brand },
+  banner: { marginTop: 24 },
   kicker: { letterSpacing: 1.6 },
   title: { marginTop: 4, marginBottom: 6 },
   button: {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 8,
     marginTop: 16,
-    backgroundColor: '#fff',
+    backgroundColor: C.white,
     borderRadius: radius.pill,
     paddingHorizontal: 18,
     height: 44,

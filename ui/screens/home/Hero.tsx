@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Gradient } from '@/platform/Gradient';
+import { GradientPanel } from '@/ui/kit/GradientPanel';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, GRAD, font, radius, shadow } from '@/ui/theme';
@@ -9,7 +9,7 @@ type Props = { onSearch: () => void };
 
 export function Hero({ onSearch }: Props) {
   return (
-    <Gradient colors={GRAD.hero} style={styles.card}>
+    <GradientPanel colors={GRAD.hero} lift="card" pad={20} style={styles.card}>
       <View style={styles.kicker}>
         <Icon name="flash" size={12} color={C.brandDark} />
         <Txt f={font.bodyBold} size={10.5} color={C.brandDark} style={styles.kickerText}>
@@ -54,12 +54,12 @@ export function Hero({ onSearch }: Props) {
           Loved by 2,400+ neighbours
         </Txt>
       </View>
-    </Gradient>
+    </GradientPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.xxl, padding: 20, marginTop: 14, ...shadow.card },
+  card: { marginTop: 14 },
   kicker: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { products } from '@/data/catalog';
 import { writeKey } from '@/platform/storage';
 import { AppProvider } from '@/state/AppProvider';
+import { useApp } from '@/state/useApp';
+import { shadowViews } from '@/tests/shadowViews';
 
 import { footerText } from './Footer';
 import { Home } from './Home';
@@ -26,6 +28,27 @@ function wrap(children: ReactNode) {
       <AppProvider>{children}</AppProvider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Draws Home and waits until the store's start-up load has ended, so that the
+ * redraw it brings happens inside the test rather than after it.
+ */
+async function renderHome() {
+  let ready = false;
+  function LoadWatch() {
+    ready = useApp((s) => s.ready);
+    return null;
+  }
+  render(
+    wrap(
+      <>
+        <Home />
+        <LoadWatch />
+      </>,
+    ),
+  );
+  await waitFor(() => expect(ready).toBe(true));
 }
 
 beforeEach(() => mockPush.mockClear());
@@ -72,8 +95,8 @@ describe('footer line', () => {
 });
 
 describe('Home', () => {
-  it('shows its sections with their texts and the popular grid in order', () => {
-    render(wrap(<Home />));
+  it('shows its sections with their texts and the popular grid in order', async () => {
+    await renderHome();
     for (const text of [
       'NEW: AI price checks across Nairobi — compare local shops instantly',
       'DELIVERY, MADE EFFORTLESS',
@@ -92,8 +115,8 @@ describe('Home', () => {
     expect(within(grid).queryByText("Jack Daniel's Honey Whisky")).toBeNull();
   });
 
-  it('makes the search bar one button named by what it shows', () => {
-    render(wrap(<Home />));
+  it('makes the search bar one button named by what it shows', async () => {
+    await renderHome();
     expect(screen.getByTestId('home-search')).toBe(
       screen.getByRole('button', { name: 'Search milk, bread, burger… Find food' }),
     );
@@ -106,15 +129,15 @@ describe('Home', () => {
     ['"Fruit & Veg"', 'department-Fruit & Veg', { category: 'Groceries', query: 'tomatoes' }],
     ['"Vapes"', 'department-Vapes', { category: 'Alcohol & vape', query: 'vape' }],
     ['a restaurant card', 'restaurant-TT', { category: 'Fast food', query: undefined }],
-  ])('%s opens the Shop tab with its parameters', (_, testID, params) => {
-    render(wrap(<Home />));
+  ])('%s opens the Shop tab with its parameters', async (_, testID, params) => {
+    await renderHome();
     fireEvent.press(screen.getByTestId(testID));
     const expected = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/(tabs)/shop', params: expected });
   });
 
-  it('"See all", "Shop all" and the courier banner lead where they say', () => {
-    render(wrap(<Home />));
+  it('"See all", "Shop all" and the courier banner lead where they say', async () => {
+    await renderHome();
     fireEvent.press(screen.getByLabelText('See all'));
     expect(mockPush).toHaveBeenLastCalledWith({
       pathname: '/(tabs)/shop',
@@ -124,5 +147,21 @@ describe('Home', () => {
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
     fireEvent.press(screen.getByLabelText('Become a courier'));
     expect(mockPush).toHaveBeenLastCalledWith('/courier');
+  });
+});
+
+describe('Home on phones', () => {
+  it('casts every shadow from a filled view that does not clip', async () => {
+    await renderHome();
+    const views = shadowViews(screen.UNSAFE_root);
+    // The hero, its search bar, the restaurant cards, the product cards and the courier banner.
+    expect(views.length).toBeGreaterThan(10);
+    const undrawn = views.filter(
+      (v) =>
+        v.overflow === 'hidden' ||
+        typeof v.backgroundColor !== 'string' ||
+        v.backgroundColor === 'transparent',
+    );
+    expect(undrawn).toEqual([]);
   });
 });

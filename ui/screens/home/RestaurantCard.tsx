@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
 import { Picture } from '@/platform/Picture';
+import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius, shadow } from '@/ui/theme';
+import { alpha, C, font, radius } from '@/ui/theme';
 
 type Props = { restaurant: Restaurant; onPress: () => void };
 
@@ -15,40 +16,42 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.card}
+      style={[cardLook.frame, styles.card]}
       accessibilityRole="button"
       testID={`restaurant-${r.badge}`}
     >
-      <View style={styles.pictureBox}>
-        <Picture uri={r.image} fadeMs={200} style={styles.picture} />
-        <View style={styles.time}>
-          <Icon name="time" size={11} color={C.ink} />
-          <Txt f={font.bodyBold} size={10.5} color={C.ink}>
-            {r.time}
+      <View style={cardLook.clip}>
+        <View>
+          <Picture uri={r.image} fadeMs={200} style={cardLook.picture} />
+          <View style={[cardLook.pill, styles.time]}>
+            <Icon name="time" size={11} color={C.ink} />
+            <Txt f={font.bodyBold} size={10.5} color={C.ink}>
+              {r.time}
+            </Txt>
+          </View>
+          <View style={[styles.badge, { backgroundColor: r.color }]}>
+            <Txt f={font.bodyBold} size={11} color={C.onBrand}>
+              {r.badge}
+            </Txt>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.nameRow}>
+            <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1} style={styles.name}>
+              {r.name}
+            </Txt>
+            <Icon name="star" size={12} color={C.gold} />
+            <Txt f={font.bodyBold} size={12} color={C.ink}>
+              {r.rating}
+            </Txt>
+          </View>
+          <Txt size={11.5} color={C.muted} numberOfLines={1}>
+            {r.cuisine}
+          </Txt>
+          <Txt size={11} color={C.textSub} style={styles.fee}>
+            {`Delivery ${r.fee} · KSh 500 min`}
           </Txt>
         </View>
-        <View style={[styles.badge, { backgroundColor: r.color }]}>
-          <Txt f={font.bodyBold} size={11} color="#fff">
-            {r.badge}
-          </Txt>
-        </View>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1} style={styles.name}>
-            {r.name}
-          </Txt>
-          <Icon name="star" size={12} color={C.gold} />
-          <Txt f={font.bodyBold} size={12} color={C.ink}>
-            {r.rating}
-          </Txt>
-        </View>
-        <Txt size={11.5} color={C.muted} numberOfLines={1}>
-          {r.cuisine}
-        </Txt>
-        <Txt size={11} color={C.textSub} style={styles.fee}>
-          {`Delivery ${r.fee} · KSh 500 min`}
-        </Txt>
       </View>
     </Pressable>
   );
@@ -57,37 +60,15 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
 export const RestaurantCard = memo(RestaurantCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: 220,
-    marginRight: 12,
-    backgroundColor: C.card,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: C.line,
-    overflow: 'hidden',
-    ...shadow.card,
-  },
-  pictureBox: { height: 118, backgroundColor: C.card3 },
-  picture: { width: '100%', height: 118, backgroundColor: C.card3 },
-  time: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    borderRadius: radius.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
+  card: { width: 220, marginRight: 12 },
+  time: { left: 8, bottom: 8, backgroundColor: alpha(C.white, 0.92) },
   badge: {
     position: 'absolute',
     top: 8,
     right: 8,
     width: 30,
     height: 30,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

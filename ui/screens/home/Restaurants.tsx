@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
+import { shadow } from '@/ui/theme';
 
 import { RestaurantCard } from './RestaurantCard';
 
@@ -30,9 +31,15 @@ export function Restaurants({ restaurants, onOpenFastFood }: Props) {
   );
 }
 
+// A row that scrolls sideways clips whatever lies outside its box (on the web
+// as a straight edge through the shadow), so its box reaches as far below the
+// cards as their shadow does: the offset down plus the blur.
+const SHADOW_BELOW = shadow.card.shadowOffset.height + shadow.card.shadowRadius;
+const GAP_BELOW = 10;
+
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  bleed: { marginHorizontal: -16 },
-  // Room below the cards for their shadows.
-  scroll: { paddingHorizontal: 16, paddingBottom: 10 },
+  // The space below the row stays as it was; only the row's own box grows.
+  bleed: { marginHorizontal: -16, marginBottom: GAP_BELOW - SHADOW_BELOW },
+  scroll: { paddingHorizontal: 16, paddingBottom: SHADOW_BELOW },
 });

@@ -1,8 +1,16 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
 import { C, radius } from '@/ui/theme';
+
+// The focused border is thicker; the padding gives the difference back, so
+// nothing inside the pill moves.
+const PAD_LEFT = 16;
+const PAD_RIGHT = 6;
+const BORDER = 1;
+const FOCUS_BORDER = 2;
 
 type Props = {
   value: string;
@@ -12,8 +20,9 @@ type Props = {
 
 /** The pill-shaped search field above the grid. */
 export function SearchBox({ value, onChangeText, onClear }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focused]} testID="shop-search-box">
       <Icon name="search" size={18} color={C.muted} />
       <Field
         value={value}
@@ -23,6 +32,8 @@ export function SearchBox({ value, onChangeText, onClear }: Props) {
         testID="shop-search"
         returnKeyType="search"
         autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {value !== '' && (
@@ -48,16 +59,26 @@ const styles = StyleSheet.create({
     height: 48,
     marginHorizontal: 16,
     marginTop: 14,
-    paddingLeft: 16,
-    paddingRight: 6,
+    paddingLeft: PAD_LEFT,
+    paddingRight: PAD_RIGHT,
     borderRadius: radius.pill,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: C.line,
     backgroundColor: C.card,
+  },
+  // The pill's border shows the focus, in its own rounded shape; the browser's
+  // square outline around the input inside it is turned off.
+  focused: {
+    borderWidth: FOCUS_BORDER,
+    borderColor: C.brand,
+    paddingLeft: PAD_LEFT - (FOCUS_BORDER - BORDER),
+    paddingRight: PAD_RIGHT - (FOCUS_BORDER - BORDER),
   },
   input: {
     flex: 1,
     height: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   // Padding with a matching negative margin widens the touch area on the web too,
   // where hitSlop is ignored.

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { products } from '@/data/catalog';
 import type { Product } from '@/data/types';
+import { LIST_KEYBOARD_DISMISS } from '@/platform/keyboard';
 import { useApp } from '@/state/useApp';
 import { AppHeader } from '@/ui/widgets/AppHeader';
 import { ProductCard } from '@/ui/widgets/ProductCard';
@@ -92,7 +93,7 @@ export function Shop({ category, query }: ShopProps) {
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
       />
       <AgeGate visible={state.gateOpen} onYes={onYes} onNo={() => dispatch({ type: 'gateNo' })} />
     </View>
