@@ -130,8 +130,7 @@ test.describe('sign-in', () => {
 
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    // The page the session opened, exactly, without parameters.
-    expect((await popup).url()).toBe(SIGN_IN_PAGE);
+    // The popup comes back to "/auth", hands the answer over and is closed.
     await (await popup).waitForEvent('close');
 
     await expect(footer(page)).toHaveText('Signed in as Amina Otieno · KestaZip');
@@ -141,6 +140,7 @@ test.describe('sign-in', () => {
       picture: PICTURE,
       isGuest: false,
     });
+    // The page the session opened, exactly, without parameters.
     expect(outside.requestsTo(SIGN_IN_PAGE)).toEqual([SIGN_IN_PAGE]);
     const stored = await storage();
     expect(stored[PENDING_KEY], 'the answer clears the pending mark').toBeUndefined();
