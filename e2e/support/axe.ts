@@ -56,8 +56,6 @@ export const THEME_PAIRS = [
     fg: drawn(C.brand),
     bg: drawn(C.brandSoft, C.bgElevated),
   },
-  // The delivery address screen's location messages, in the error colour on the screen's ground.
-  { text: 'error', ground: 'bg', fg: drawn(C.error), bg: drawn(C.bg) },
   // Home's footer line is drawn faint: the whole line at 60% opacity.
   {
     text: 'muted at 60%',
@@ -65,6 +63,16 @@ export const THEME_PAIRS = [
     fg: drawn(alpha(C.muted, 0.6), C.bg),
     bg: drawn(C.bg),
   },
+  {
+    text: 'muted',
+    ground: 'brandSoft over card',
+    fg: drawn(C.muted),
+    bg: drawn(C.brandSoft, C.card),
+  },
+  { text: 'success', ground: 'card', fg: drawn(C.success), bg: drawn(C.card) },
+  { text: 'muted', ground: 'card3', fg: drawn(C.muted), bg: drawn(C.card3) },
+  // The delivery address screen's location messages, in the error colour on the screen's ground.
+  { text: 'error', ground: 'bg', fg: drawn(C.error), bg: drawn(C.bg) },
 ] as const;
 
 const isThemePair = (fg: unknown, bg: unknown) =>
