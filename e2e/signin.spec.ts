@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectStored, expectTabs, pathOf } from './support/app';
+import { expectStored, expectTabs, pathOf, TWO_LINES } from './support/app';
 import { pictureFor } from './support/pictures';
 import { WEB_HOST } from './support/outside';
 
@@ -65,6 +65,28 @@ test.describe('sign-in', () => {
       'secret-1',
     );
     expect(dialogs).toEqual([]);
+  });
+
+  test('a guest sent from the Cart creates an account and comes back to order', async ({
+    page,
+    open,
+    preset,
+  }) => {
+    await preset({ 'kz.cart': JSON.stringify(TWO_LINES) });
+    await open('/cart');
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByRole('button', { name: 'Sign in to order', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    await page.getByLabel('Full name').fill('Amina Otieno');
+    await page.getByLabel('Email address').fill('amina@example.com');
+    await page.getByRole('button', { name: 'Create account' }).click();
+
+    // Back on the Cart it came from, which now lets the order be placed.
+    await expect(page).toHaveURL((url) => url.pathname === '/cart');
+    await expect(
+      cart.getByRole('button', { name: 'Place order · KSh 3,510', exact: true }),
+    ).toBeVisible();
+    expect(await storedUser(page)).toMatchObject({ name: 'Amina Otieno', isGuest: false });
   });
 
   test('every input is named by its label, and the close button reads "Close"', async ({
