@@ -1,3 +1,5 @@
-import { AddressScreen } from '@/ui/screens/address/AddressScreen';
+import { lazyScreen } from '@/ui/shell/lazyScreen';
 
-export default AddressScreen;
+export default lazyScreen(() =>
+  import('@/ui/screens/address/AddressScreen').then((m) => m.AddressScreen),
+);

@@ -1,3 +1,3 @@
-import { Auth } from '@/ui/screens/auth/Auth';
+import { lazyScreen } from '@/ui/shell/lazyScreen';
 
-export default Auth;
+export default lazyScreen(() => import('@/ui/screens/auth/Auth').then((m) => m.Auth));

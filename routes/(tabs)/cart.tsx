@@ -1,4 +1,6 @@
-import { Cart } from '@/ui/screens/cart/Cart';
+import { lazyScreen } from '@/ui/shell/lazyScreen';
+
+const Cart = lazyScreen(() => import('@/ui/screens/cart/Cart').then((m) => m.Cart));
 
 export default function CartRoute() {
   return <Cart />;

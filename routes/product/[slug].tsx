@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductDetail } from '@/ui/screens/product/ProductDetail';
+import { lazyScreen } from '@/ui/shell/lazyScreen';
+
+const ProductDetail = lazyScreen(() =>
+  import('@/ui/screens/product/ProductDetail').then((m) => m.ProductDetail),
+);
 
 export default function ProductRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();
