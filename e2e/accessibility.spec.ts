@@ -56,6 +56,17 @@ const shopDrawn = async (page: Page) => {
   await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
 };
 
+const MEMBER = { 'kz.user': JSON.stringify(signedInUser({ phone: '+254 700 111 222' })) };
+
+const accountDrawn = async (page: Page, title: string) => {
+  await expect(page.getByTestId('profile-title')).toHaveText(title);
+  await expect(page.getByTestId('version')).toBeVisible();
+};
+
+const courierDrawn = async (page: Page) => {
+  await expect(page.getByRole('heading', { name: 'Deliver with KestaZip' })).toBeVisible();
+};
+
 const SCREENS: Row[] = [
   { name: 'Home', path: '/', tall: true, show: homeDrawn },
   {
@@ -149,6 +160,41 @@ const SCREENS: Row[] = [
     },
   },
   {
+    name: 'Account, guest',
+    path: '/account',
+    tall: true,
+    show: (page) => accountDrawn(page, 'Welcome to KestaZip'),
+  },
+  {
+    name: 'Account, signed in',
+    path: '/account',
+    preset: MEMBER,
+    tall: true,
+    show: (page) => accountDrawn(page, 'Amina Otieno'),
+  },
+  {
+    name: 'Account with the edit sheet open',
+    path: '/account',
+    preset: MEMBER,
+    show: async (page) => {
+      await accountDrawn(page, 'Amina Otieno');
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+      await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+    },
+  },
+  { name: 'Courier application', path: '/courier', tall: true, show: courierDrawn },
+  {
+    name: 'Courier application, thank-you view',
+    path: '/courier',
+    preset: MEMBER,
+    show: async (page) => {
+      await courierDrawn(page);
+      await page.getByRole('button', { name: 'Apply to deliver' }).click();
+      await expect(page.getByText('Application received', { exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'Sign-in, creating an account',
     path: '/auth',
     tall: true,
@@ -200,7 +246,7 @@ test.describe('accessibility', () => {
 
   test('the exempt colour pairs are theme tokens that fall short of 4.5:1', () => {
     expect(THEME_PAIRS.map(({ fg, bg }) => contrast(fg, bg))).toEqual([
-      4.36, 4.02, 4.02, 3.4, 2.21, 3.97, 3.02, 4.17, 3.74,
+      4.36, 4.02, 4.02, 3.4, 2.21, 3.97, 3.02, 4.17, 3.6, 3.74,
     ]);
   });
 });

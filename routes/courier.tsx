@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { Courier } from '@/ui/screens/courier/Courier';
 
-export default function Courier() {
-  return <Placeholder title="Become a courier" modal />;
+export default function CourierRoute() {
+  return <Courier />;
 }

@@ -71,6 +71,13 @@ export const THEME_PAIRS = [
   },
   { text: 'success', ground: 'card', fg: drawn(C.success), bg: drawn(C.card) },
   { text: 'muted', ground: 'card3', fg: drawn(C.muted), bg: drawn(C.card3) },
+  // A tinted OutlineButton (Account's "Sign out") fills itself with its colour at 8%.
+  {
+    text: 'brand',
+    ground: 'brand at 8% over card',
+    fg: drawn(C.brand),
+    bg: drawn(alpha(C.brand, 0.08), C.card),
+  },
   // The delivery address screen's location messages, in the error colour on the screen's ground.
   { text: 'error', ground: 'bg', fg: drawn(C.error), bg: drawn(C.bg) },
 ] as const;

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { Account } from '@/ui/screens/account/Account';
 
-export default function Account() {
-  return <Placeholder title="Account" />;
+export default function AccountRoute() {
+  return <Account />;
 }

@@ -39,3 +39,35 @@ describe('Field', () => {
     expect(typeof ref.current?.focus).toBe('function');
   });
 });
+
+describe('Field with a label', () => {
+  it('draws the caption above a bordered input that takes it as its name', async () => {
+    const onChangeText = jest.fn();
+    render(
+      <Field
+        label="Phone"
+        placeholder="+254 7xx xxx xxx"
+        keyboardType="phone-pad"
+        onChangeText={onChangeText}
+      />,
+    );
+    const input = screen.getByLabelText('Phone');
+    expect(input.props).toMatchObject({
+      placeholder: '+254 7xx xxx xxx',
+      keyboardType: 'phone-pad',
+    });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      borderWidth: 1,
+      borderColor: C.line,
+      fontFamily: font.body,
+    });
+    expect(screen.getByText('Phone', { includeHiddenElements: true })).toBeTruthy();
+    await userEvent.type(input, '0700');
+    expect(onChangeText).toHaveBeenLastCalledWith('0700');
+  });
+
+  it('keeps an accessible name that the screen gives', () => {
+    render(<Field label="Phone" accessibilityLabel="Phone number" />);
+    expect(screen.getByLabelText('Phone number')).toBeTruthy();
+  });
+});

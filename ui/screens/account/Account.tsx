@@ -1,0 +1,115 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appVersion } from '@/platform/appInfo';
+import { pickSquarePhoto } from '@/platform/photoPicker';
+import { useApp } from '@/state/useApp';
+import { Txt } from '@/ui/kit/Txt';
+import { C } from '@/ui/theme';
+import { CountryPicker } from '@/ui/widgets/CountryPicker';
+import { Logo } from '@/ui/widgets/Logo';
+
+import { Counters } from './Counters';
+import { EditSheet } from './EditSheet';
+import { HelpCard } from './HelpCard';
+import { PlacesCard } from './PlacesCard';
+import { ProfileCard } from './ProfileCard';
+import { savedProfile, versionLine } from './profileRules';
+import { useProfileTexts } from './useProfileTexts';
+
+/** The Account tab: the profile and everything about the user. */
+export function Account() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const signedIn = useApp((s) => s.signedIn);
+  const name = useApp((s) => s.user.name);
+  const email = useApp((s) => s.user.email);
+  const phone = useApp((s) => s.user.phone);
+  const picture = useApp((s) => s.user.picture);
+  const addressLabel = useApp((s) => s.address.label);
+  const country = useApp((s) => s.country);
+  const orderCount = useApp((s) => s.orders.length);
+  const savedCount = useApp((s) => s.saved.length);
+  const updateProfile = useApp((s) => s.updateProfile);
+  const signOut = useApp((s) => s.signOut);
+
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const texts = useProfileTexts(name, phone);
+
+  const pickPhoto = async () => {
+    const uri = await pickSquarePhoto().catch(() => null);
+    if (uri === null) return;
+    // The new photo shows from memory at once; a failed write goes unnoticed.
+    updateProfile({ picture: uri }).catch(() => undefined);
+  };
+
+  const save = async () => {
+    try {
+      await updateProfile(savedProfile(texts.nameText, texts.phoneText, name));
+    } catch {
+      // The sheet stays open, with what was typed, so the user can save again.
+      return;
+    }
+    setSheetOpen(false);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.top}>
+        <Logo />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="account"
+      >
+        <ProfileCard
+          signedIn={signedIn}
+          name={name}
+          email={email}
+          picture={picture}
+          onPhoto={signedIn ? pickPhoto : () => router.push('/auth')}
+          onSignIn={() => router.push('/auth')}
+          onEdit={() => setSheetOpen(true)}
+          onSignOut={() => {
+            signOut().catch(() => undefined);
+          }}
+        />
+        <Counters orders={orderCount} saved={savedCount} />
+        <PlacesCard
+          addressLabel={addressLabel}
+          country={country}
+          onAddress={() => router.push('/address')}
+          onCountry={() => setPickerOpen(true)}
+          onCourier={() => router.push('/courier')}
+        />
+        <HelpCard />
+        <Txt size={11.5} color={C.muted} align="center" style={styles.version} testID="version">
+          {versionLine(appVersion())}
+        </Txt>
+      </ScrollView>
+      <CountryPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} />
+      <EditSheet
+        visible={sheetOpen}
+        picture={picture}
+        nameText={texts.nameText}
+        phoneText={texts.phoneText}
+        onNameText={texts.setNameText}
+        onPhoneText={texts.setPhoneText}
+        onPhoto={pickPhoto}
+        onSave={save}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  top: { paddingHorizontal: 16, paddingBottom: 10 },
+  content: { paddingHorizontal: 16, paddingTop: 6, paddingBottom: 30 },
+  version: { marginTop: 20 },
+});

@@ -1,0 +1,171 @@
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Picture } from '@/platform/Picture';
+import { Field } from '@/ui/kit/Field';
+import { GradientButton } from '@/ui/kit/GradientButton';
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { alpha, C, font, radius } from '@/ui/theme';
+
+const TITLE = 'Edit profile';
+const PHOTO_SIZE = 84;
+
+type Props = {
+  visible: boolean;
+  picture: string | null;
+  nameText: string;
+  phoneText: string;
+  onNameText: (text: string) => void;
+  onPhoneText: (text: string) => void;
+  onPhoto: () => void;
+  onSave: () => void;
+  /** Backdrop and the system's back action. */
+  onClose: () => void;
+};
+
+/** The bottom sheet that edits the profile's name, phone and photo. */
+export function EditSheet({
+  visible,
+  picture,
+  nameText,
+  phoneText,
+  onNameText,
+  onPhoneText,
+  onPhoto,
+  onSave,
+  onClose,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={TITLE}
+    >
+      <KeyboardAvoidingView
+        style={styles.layer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="edit-backdrop"
+        />
+        <View
+          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
+          testID="edit-sheet"
+        >
+          <View style={styles.grab} />
+          <Txt
+            f={font.headBold}
+            size={18}
+            color={C.ink}
+            style={styles.title}
+            accessibilityRole="header"
+          >
+            {TITLE}
+          </Txt>
+          <Pressable
+            onPress={onPhoto}
+            accessibilityRole="button"
+            accessibilityLabel="Change profile photo"
+            testID="edit-photo"
+            style={styles.photoTouch}
+          >
+            {picture ? (
+              <Picture
+                uri={picture}
+                style={styles.photo}
+                accessibilityLabel="Profile photo"
+                testID="edit-picture"
+              />
+            ) : (
+              <View style={[styles.photo, styles.noPhoto]} testID="edit-camera">
+                <Icon name="camera" size={30} color={C.brand} />
+              </View>
+            )}
+            <View style={styles.badge}>
+              <Icon name="pencil" size={13} color={C.onBrand} />
+            </View>
+          </Pressable>
+          <Field
+            label="Full name"
+            placeholder="Your name"
+            value={nameText}
+            onChangeText={onNameText}
+            autoComplete="name"
+          />
+          <Field
+            label="Phone"
+            placeholder="+254 7xx xxx xxx"
+            keyboardType="phone-pad"
+            value={phoneText}
+            onChangeText={onPhoneText}
+            autoComplete="tel"
+          />
+          <GradientButton
+            title="Save changes"
+            icon="checkmark"
+            onPress={onSave}
+            style={styles.save}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: alpha(C.ink, 0.5),
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: C.bgElevated,
+    borderTopLeftRadius: radius.xxl,
+    borderTopRightRadius: radius.xxl,
+    paddingTop: 10,
+    paddingHorizontal: 20,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 42,
+    height: 5,
+    borderRadius: radius.pill,
+    backgroundColor: C.line,
+  },
+  title: { marginTop: 14, marginBottom: 14 },
+  photoTouch: { alignSelf: 'center', marginBottom: 18 },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: radius.pill,
+    backgroundColor: C.card3,
+  },
+  noPhoto: { backgroundColor: C.brandSoft, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: C.bgElevated,
+    backgroundColor: C.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: { marginTop: 6 },
+});

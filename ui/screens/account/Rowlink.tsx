@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius } from '@/ui/theme';
+
+type Props = {
+  icon: IconName;
+  label: string;
+  /** Second line, muted and cut to one line. */
+  sub?: string;
+  /** Drawn at the end instead of the chevron. */
+  right?: ReactNode;
+  onPress: () => void;
+  testID?: string;
+};
+
+/**
+ * A row of the account's cards: icon tile, label and second line, then chevron
+ * or `right`. Its accessible name is the text it shows, label then second line.
+ */
+export function Rowlink({ icon, label, sub, right, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.tile}>
+        <Icon name={icon} size={18} color={C.brand} />
+      </View>
+      <View style={styles.text}>
+        <Txt f={font.bodyBold} size={14} color={C.ink}>
+          {label}
+        </Txt>
+        {sub ? (
+          <Txt size={12} color={C.muted} numberOfLines={1}>
+            {sub}
+          </Txt>
+        ) : null}
+      </View>
+      {right ?? <Icon name="chevron-forward" size={18} color={C.muted} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  pressed: { opacity: 0.7 },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.md,
+    backgroundColor: C.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/platform/alert';
+import { useApp } from '@/state/useApp';
+import { Field } from '@/ui/kit/Field';
+import { GradientButton } from '@/ui/kit/GradientButton';
+import { C } from '@/ui/theme';
+
+import { nameTextOf, phoneTextOf } from '@/ui/screens/profileTexts';
+
+import { Banner } from './Banner';
+import { CloseButton } from './CloseButton';
+import { canApply, DEFAULT_VEHICLE, MISSING_ALERT, type VehicleKey } from './courierRules';
+import { ThankYou } from './ThankYou';
+import { useOpeningText } from './useOpeningText';
+import { VehicleChoice } from './VehicleChoice';
+
+/**
+ * The courier application. Nothing of it is stored or sent: once a name and a
+ * phone are given, the screen thanks the applicant.
+ */
+export function Courier() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  // The inputs' first texts; the form keeps its own texts once the user types.
+  const [name, setName] = useOpeningText(nameTextOf(useApp((s) => s.user.name)));
+  const [phone, setPhone] = useOpeningText(phoneTextOf(useApp((s) => s.user.phone)));
+  const [vehicle, setVehicle] = useState<VehicleKey>(DEFAULT_VEHICLE);
+  const [submitted, setSubmitted] = useState(false);
+
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const apply = () => {
+    if (canApply(name, phone)) setSubmitted(true);
+    else showAlert(MISSING_ALERT.title, MISSING_ALERT.message);
+  };
+
+  if (submitted) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <ThankYou name={name} phone={phone} onDone={close} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      testID="courier"
+    >
+      <View style={styles.closeRow}>
+        <CloseButton onPress={close} />
+      </View>
+      <Banner />
+      <Field
+        label="Full name"
+        placeholder="Your name"
+        value={name}
+        onChangeText={setName}
+        autoComplete="name"
+      />
+      <Field
+        label="Phone number"
+        placeholder="+254 7xx xxx xxx"
+        keyboardType="phone-pad"
+        value={phone}
+        onChangeText={setPhone}
+        autoComplete="tel"
+      />
+      <VehicleChoice value={vehicle} onChange={setVehicle} />
+      <GradientButton title="Apply to deliver" icon="arrow-forward" size="lg" onPress={apply} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  content: { paddingHorizontal: 20 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
+});
