@@ -9,7 +9,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { cartLine, chip, countLine, expectBadge, expectTabs, signedInUser } from './support/app';
+import {
+  BURGERS,
+  cartLine,
+  chip,
+  countLine,
+  expectBadge,
+  expectTabs,
+  MILK,
+  signedInUser,
+  storedOrder,
+  TWO_LINES,
+} from './support/app';
 import { contrast, THEME_PAIRS } from './support/axe';
 
 type Row = {
@@ -29,6 +40,13 @@ type Row = {
 };
 
 const TWO_BURGERS = JSON.stringify([cartLine({ quantity: 2 })]);
+const CART_TWO_LINES = JSON.stringify(TWO_LINES);
+// The newest on its way (the tracker, with its live marker), one being prepared, one delivered.
+const THREE_ORDERS = JSON.stringify([
+  storedOrder('KZNEW001', 6, 20, [BURGERS]),
+  storedOrder('KZMID002', 12, 20, [MILK]),
+  storedOrder('KZOLD003', 24 * 60, 25, [BURGERS, MILK]),
+]);
 
 const homeDrawn = async (page: Page) => {
   await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
@@ -81,6 +99,67 @@ const SCREENS: Row[] = [
     },
   },
   {
+    name: 'Product before the comparison',
+    path: '/product/burger-1',
+    tall: true,
+    show: async (page) => {
+      await expect(
+        page.getByRole('button', { name: 'Check nearby prices', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Product after the comparison',
+    path: '/product/burger-1',
+    tall: true,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Check nearby prices', exact: true }).click();
+      await expect(page.getByTestId('offer')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'Product not found',
+    path: '/product/no-such-thing',
+    show: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back to shop', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'Cart, empty',
+    path: '/cart',
+    show: async (page) => {
+      await expect(page.getByText('Ready when you are', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'Cart with two lines',
+    path: '/cart',
+    tall: true,
+    preset: { 'kz.cart': CART_TWO_LINES, 'kz.user': JSON.stringify(signedInUser()) },
+    show: async (page) => {
+      await expect(
+        page.getByRole('button', { name: 'Place order · KSh 3,510', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Orders, empty',
+    path: '/orders',
+    show: async (page) => {
+      await expect(page.getByText('No orders yet', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'Orders with a tracker and earlier rows',
+    path: '/orders',
+    tall: true,
+    preset: { 'kz.orders': THREE_ORDERS },
+    show: async (page) => {
+      await expect(page.getByTestId('live')).toBeVisible();
+      await expect(page.getByTestId(/^order-row-/)).toHaveCount(2);
+    },
+  },
+  {
     name: 'Account, guest',
     path: '/account',
     tall: true,
@@ -130,7 +209,7 @@ test.describe('accessibility', () => {
 
   test('the exempt colour pairs are theme tokens that fall short of 4.5:1', () => {
     expect(THEME_PAIRS.map(({ fg, bg }) => contrast(fg, bg))).toEqual([
-      4.36, 4.02, 4.02, 3.4, 2.21, 3.6,
+      4.36, 4.02, 4.02, 3.4, 2.21, 3.97, 3.02, 4.17, 3.6,
     ]);
   });
 });

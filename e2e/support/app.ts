@@ -134,3 +134,55 @@ export function signedInUser(overrides: Partial<StoredUser> = {}): StoredUser {
     ...overrides,
   };
 }
+
+export type StoredOrderItem = { name: string; image: string; price: number; quantity: number };
+
+export const BURGERS: StoredOrderItem = {
+  name: 'Burger',
+  image: 'https://kestazip.com/images/burger.jpg',
+  price: 9.99,
+  quantity: 2,
+};
+
+export const MILK: StoredOrderItem = {
+  name: 'Milk',
+  image: 'https://kestazip.com/images/milk.jpg',
+  price: 5.49,
+  quantity: 1,
+};
+
+/** An order as the store writes it under "kz.orders", placed `minutesAgo` before now. */
+export function storedOrder(
+  ref: string,
+  minutesAgo: number,
+  etaMinutes: number,
+  items: StoredOrderItem[],
+) {
+  const itemCount = items.reduce((sum, item) => sum + item.quantity, 0);
+  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  return {
+    id: `o-${ref.toLowerCase()}`,
+    ref,
+    items,
+    itemCount,
+    subtotal,
+    deliveryFee: 1.53,
+    address: 'PRPR+85G, Nairobi',
+    placedAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+    etaMinutes,
+    status: 'placed',
+  };
+}
+
+/** Two burgers and a milk, as the store writes them under "kz.cart": KSh 3,311 before delivery. */
+export const TWO_LINES: CartLine[] = [
+  cartLine({ quantity: 2 }),
+  cartLine({
+    id: 81,
+    name: 'Milk',
+    detail: '1 litre · Fresh whole milk',
+    image: 'https://kestazip.com/images/milk.jpg',
+    price: 5.49,
+    slug: 'milk-81',
+  }),
+];

@@ -63,6 +63,14 @@ export const THEME_PAIRS = [
     fg: drawn(alpha(C.muted, 0.6), C.bg),
     bg: drawn(C.bg),
   },
+  {
+    text: 'muted',
+    ground: 'brandSoft over card',
+    fg: drawn(C.muted),
+    bg: drawn(C.brandSoft, C.card),
+  },
+  { text: 'success', ground: 'card', fg: drawn(C.success), bg: drawn(C.card) },
+  { text: 'muted', ground: 'card3', fg: drawn(C.muted), bg: drawn(C.card3) },
   // A tinted OutlineButton (Account's "Sign out") fills itself with its colour at 8%.
   {
     text: 'brand',

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { Cart } from '@/ui/screens/cart/Cart';
 
-export default function Cart() {
-  return <Placeholder title="Your cart" />;
+export default function CartRoute() {
+  return <Cart />;
 }

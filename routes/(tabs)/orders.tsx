@@ -1,5 +1,5 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { Orders } from '@/ui/screens/orders/Orders';
 
-export default function Orders() {
-  return <Placeholder title="Orders" />;
+export default function OrdersRoute() {
+  return <Orders />;
 }

@@ -1,5 +1,9 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ProductDetail() {
-  return <Placeholder title="Product" back />;
+import { ProductDetail } from '@/ui/screens/product/ProductDetail';
+
+export default function ProductRoute() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  // Keyed by the slug: a suggestion that replaces this screen starts afresh.
+  return <ProductDetail key={slug} slug={slug} />;
 }

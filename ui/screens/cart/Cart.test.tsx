@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { writeKey } from '@/platform/storage';
+import { AppProvider } from '@/state/AppProvider';
+import type { CartItem } from '@/state/types';
+import { useApp } from '@/state/useApp';
+import { Txt } from '@/ui/kit/Txt';
+
+import { Cart } from './Cart';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+// Storage writes go through as usual unless a test holds or fails one.
+jest.mock('../../../platform/storage', () => {
+  const actual = jest.requireActual('../../../platform/storage');
+  return { ...actual, writeKey: jest.fn() };
+});
+const write = jest.mocked(writeKey);
+const { writeKey: realWrite } = jest.requireActual<typeof import('@/platform/storage')>(
+  '../../../platform/storage',
+);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function line(id: number, name: string, price: number, quantity: number): CartItem {
+  return {
+    id,
+    name,
+    detail: 'Regular · Test',
+    image: `https://kestazip.com/images/p${id}.jpg`,
+    price,
+    slug: `${name.toLowerCase()}-${id}`,
+    ageRestricted: false,
+    quantity,
+  };
+}
+
+const BURGER = line(1, 'Burger', 9.99, 2);
+const MILK = line(81, 'Milk', 5.49, 3);
+const CHEAP = line(7, 'Chips', 3.25, 1);
+
+// Shows the store's orders and lets a test sign in or switch the country.
+function StoreProbe() {
+  const ready = useApp((s) => s.ready);
+  const orders = useApp((s) => s.orders);
+  const register = useApp((s) => s.register);
+  const setCountry = useApp((s) => s.setCountry);
+  return (
+    <>
+      {ready && <Txt testID="store-ready">ready</Txt>}
+      <Txt testID="orders">{String(orders.length)}</Txt>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Register"
+        onPress={() => void register({ name: 'Amina', email: 'amina@example.com' })}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick US"
+        onPress={() => void setCountry('US')}
+      />
+    </>
+  );
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider>
+        {children}
+        <StoreProbe />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+async function openCart(lines: CartItem[], { signedIn = false } = {}) {
+  await AsyncStorage.setItem('kz.cart', JSON.stringify(lines));
+  render(<Cart />, { wrapper: Providers });
+  await screen.findByTestId('store-ready');
+  if (signedIn) {
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByRole('button', { name: /^Place order · / });
+  }
+}
+
+const mainButton = () => screen.getByTestId('place-order');
+const text = (testID: string) => screen.getByTestId(testID);
+const storedCart = async () => JSON.parse((await AsyncStorage.getItem('kz.cart')) ?? 'null');
+
+beforeEach(() => {
+  mockRouter.push.mockClear();
+  mockRouter.replace.mockClear();
+  write.mockImplementation(realWrite);
+});
+
+describe('Cart: empty', () => {
+  it('shows the empty state and no footer, and opens the shop', async () => {
+    await openCart([]);
+    expect(text('cart-subtitle')).toHaveTextContent('Your cart is empty');
+    expect(screen.getByText('Ready when you are')).toBeOnTheScreen();
+    expect(
+      screen.getByText("Add a few favourites and we'll bring them to your door."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('place-order')).toBeNull();
+    expect(screen.queryByText('Keep shopping')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/shop');
+  });
+});
+
+describe('Cart: lines and amounts', () => {
+  it.each([
+    [[CHEAP], '1 item'],
+    [[BURGER, MILK], '5 items'],
+  ])('counts pieces in the subtitle', async (lines, subtitle) => {
+    await openCart(lines);
+    expect(text('cart-subtitle')).toHaveTextContent(subtitle);
+  });
+
+  it('converts one line at 3.25 in "KE" on its own: 423 + 199 shows a total of 621', async () => {
+    await openCart([CHEAP], { signedIn: true });
+    expect(text('line-amount-7')).toHaveTextContent('KSh 423');
+    expect(text('subtotal')).toHaveTextContent('KSh 423');
+    expect(text('delivery')).toHaveTextContent('KSh 199');
+    expect(text('total')).toHaveTextContent('KSh 621');
+    expect(mainButton()).toHaveAccessibleName('Place order · KSh 621');
+  });
+
+  it('shows the lines in cart order with their names, details and amounts', async () => {
+    await openCart([BURGER, MILK]);
+    const lines = screen.getAllByTestId(/^cart-line-/).map((l) => l.props.testID);
+    expect(lines).toEqual(['cart-line-1', 'cart-line-81']);
+    expect(text('line-amount-1')).toHaveTextContent('KSh 2,597');
+    expect(text('line-amount-81')).toHaveTextContent('KSh 2,141');
+    expect(screen.getByLabelText('Milk')).toBeOnTheScreen();
+    // Named by its own texts; the test renderer joins them without a space, and
+    // takes in the hidden glyphs beside them.
+    expect(screen.getByRole('button', { name: 'DELIVER TO' })).toHaveAccessibleName(
+      /DELIVER TO ?PRPR\+85G, Nairobi/,
+    );
+  });
+
+  it('converts every amount at once when the country changes', async () => {
+    await openCart([BURGER, MILK]);
+    fireEvent.press(screen.getByRole('button', { name: 'Pick US' }));
+    await waitFor(() => expect(text('total')).toHaveTextContent('$37.98'));
+    expect(text('line-amount-1')).toHaveTextContent('$19.98');
+    expect(text('line-amount-81')).toHaveTextContent('$16.47');
+    expect(text('subtotal')).toHaveTextContent('$36.45');
+    expect(text('delivery')).toHaveTextContent('$1.53');
+  });
+
+  it('steps a line up and down, and removes it at 0', async () => {
+    await openCart([CHEAP, MILK]);
+    const stepper = within(text('line-quantity-7'));
+    fireEvent.press(stepper.getByRole('button', { name: 'Increase quantity' }));
+    await waitFor(() => expect(text('line-quantity-7-value')).toHaveTextContent('2'));
+    expect(text('cart-subtitle')).toHaveTextContent('5 items');
+    fireEvent.press(stepper.getByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.press(stepper.getByRole('button', { name: 'Decrease quantity' }));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-7')).toBeNull());
+    expect(screen.getByTestId('cart-line-81')).toBeOnTheScreen();
+  });
+
+  it('removes a line with its remove button and shows the empty state after the last', async () => {
+    await openCart([BURGER, MILK]);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Burger from cart' }));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Milk from cart' }));
+    expect(await screen.findByText('Ready when you are')).toBeOnTheScreen();
+    expect(await storedCart()).toEqual([]);
+  });
+
+  it('opens the address screen from the delivery card and the shop from "Keep shopping"', async () => {
+    await openCart([BURGER]);
+    fireEvent.press(screen.getByTestId('deliver-to'));
+    fireEvent.press(screen.getByRole('button', { name: 'Keep shopping' }));
+    expect(mockRouter.push.mock.calls).toEqual([['/address'], ['/(tabs)/shop']]);
+  });
+});
+
+describe('Cart: placing the order', () => {
+  it('sends a guest to sign in and leaves the cart', async () => {
+    await openCart([BURGER]);
+    expect(mainButton()).toHaveAccessibleName('Sign in to order');
+    fireEvent.press(mainButton());
+    expect(mockRouter.push).toHaveBeenCalledWith('/auth');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(text('orders')).toHaveTextContent('0');
+    expect(await storedCart()).toEqual([BURGER]);
+  });
+
+  it('places the order of a signed-in user once, then shows the Orders tab', async () => {
+    let finish = () => undefined as void;
+    write.mockImplementation((key, value) =>
+      key === 'kz.orders'
+        ? new Promise((resolve) => {
+            finish = () => resolve(realWrite(key, value));
+          })
+        : realWrite(key, value),
+    );
+    await openCart([BURGER], { signedIn: true });
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(mainButton()).toBeBusy());
+    fireEvent.press(mainButton());
+    fireEvent.press(mainButton());
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(text('orders')).toHaveTextContent('1');
+    expect(screen.getByText('Ready when you are')).toBeOnTheScreen();
+    expect(await storedCart()).toEqual([]);
+  });
+
+  it('leaves the cart and shows nothing when the order cannot be stored', async () => {
+    write.mockImplementation((key, value) =>
+      key === 'kz.orders' ? Promise.reject(new Error('disk full')) : realWrite(key, value),
+    );
+    await openCart([BURGER], { signedIn: true });
+    fireEvent.press(mainButton());
+    expect(mainButton()).toBeBusy();
+    await waitFor(() => expect(mainButton()).not.toBeBusy());
+    expect(write).toHaveBeenCalledWith('kz.orders', expect.any(String));
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cart-line-1')).toBeOnTheScreen();
+    expect(mainButton()).toHaveAccessibleName('Place order · KSh 2,796');
+    expect(await storedCart()).toEqual([BURGER]);
+  });
+});

@@ -1,0 +1,77 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatPrice } from '@/data/formatPrice';
+import { useApp } from '@/state/useApp';
+import { GradientButton } from '@/ui/kit/GradientButton';
+import { OutlineButton } from '@/ui/kit/OutlineButton';
+import { C } from '@/ui/theme';
+
+import { orderButtonTitle } from './cartAmounts';
+
+type Props = {
+  /** The total in base units. */
+  total: number;
+};
+
+/** The main button (place the order, or sign in first) and "Keep shopping". */
+export function CartFooter({ total }: Props) {
+  const router = useRouter();
+  const country = useApp((s) => s.country);
+  const signedIn = useApp((s) => s.signedIn);
+  const placeOrder = useApp((s) => s.placeOrder);
+  const [placing, setPlacing] = useState(false);
+  // Two presses within one frame both arrive before the spinner shows.
+  const busy = useRef(false);
+
+  const onMain = async () => {
+    if (!signedIn) {
+      router.push('/auth');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setPlacing(true);
+    try {
+      const order = await placeOrder();
+      if (order) router.replace('/(tabs)/orders');
+    } catch {
+      // The order was not stored: the cart keeps its lines and nothing is shown.
+    } finally {
+      busy.current = false;
+      setPlacing(false);
+    }
+  };
+
+  return (
+    <View style={styles.footer}>
+      <GradientButton
+        title={orderButtonTitle(signedIn, formatPrice(total, country))}
+        icon="arrow-forward"
+        size="lg"
+        loading={placing}
+        onPress={() => void onMain()}
+        testID="place-order"
+      />
+      <OutlineButton
+        title="Keep shopping"
+        size="sm"
+        onPress={() => router.push('/(tabs)/shop')}
+        style={styles.keep}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    backgroundColor: C.bg,
+    borderTopWidth: 1,
+    borderTopColor: C.line,
+  },
+  keep: { marginTop: 10 },
+});

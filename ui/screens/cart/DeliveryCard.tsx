@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useApp } from '@/state/useApp';
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius, shadow } from '@/ui/theme';
+
+type Props = { onPress: () => void };
+
+/** Where the order goes; a press opens the address screen. */
+export function DeliveryCard({ onPress }: Props) {
+  const label = useApp((s) => s.address.label);
+  return (
+    <Pressable
+      onPress={onPress}
+      // Named by the texts it shows, "DELIVER TO" and the address.
+      accessibilityRole="button"
+      testID="deliver-to"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.tile}>
+        <Icon name="location" size={18} color={C.brand} />
+      </View>
+      <View style={styles.text}>
+        <Txt f={font.bodyBold} size={10.5} color={C.muted} style={styles.kicker}>
+          DELIVER TO
+        </Txt>
+        <Txt f={font.bodyBold} size={14} color={C.ink} numberOfLines={1}>
+          {label}
+        </Txt>
+      </View>
+      <Icon name="chevron-forward" size={18} color={C.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: C.line,
+    backgroundColor: C.card,
+    ...shadow.card,
+  },
+  pressed: { opacity: 0.85 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    backgroundColor: C.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1 },
+  kicker: { letterSpacing: 1.4 },
+});
