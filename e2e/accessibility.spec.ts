@@ -194,6 +194,43 @@ const SCREENS: Row[] = [
       await expect(page.getByText('Application received', { exact: true })).toBeVisible();
     },
   },
+  {
+    name: 'Sign-in, creating an account',
+    path: '/auth',
+    tall: true,
+    show: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Sign-in, signing in',
+    path: '/auth',
+    tall: true,
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Sign in' }).click();
+      await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Delivery address',
+    path: '/address',
+    tall: true,
+    show: async (page) => {
+      await expect(page.getByRole('button', { name: 'CBD, Nairobi' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Delivery address with the permission message',
+    path: '/address',
+    tall: true,
+    // The browser context grants no location access, so the request is refused.
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Use my current location' }).click();
+      await expect(
+        page.getByText('Location permission denied. Type your address instead.'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 test.describe('accessibility', () => {
@@ -209,7 +246,7 @@ test.describe('accessibility', () => {
 
   test('the exempt colour pairs are theme tokens that fall short of 4.5:1', () => {
     expect(THEME_PAIRS.map(({ fg, bg }) => contrast(fg, bg))).toEqual([
-      4.36, 4.02, 4.02, 3.4, 2.21, 3.97, 3.02, 4.17, 3.6,
+      4.36, 4.02, 4.02, 3.4, 2.21, 3.97, 3.02, 4.17, 3.6, 3.74,
     ]);
   });
 });

@@ -13,3 +13,8 @@ export async function readKeys(keys: readonly string[]): Promise<(string | null)
 export async function writeKey(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
+
+/** Removes one key; resolves once it is gone. */
+export async function removeKey(key: string): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { AddressScreen } from '@/ui/screens/address/AddressScreen';
 
-export default function AddressScreen() {
-  return <Placeholder title="Delivery address" modal />;
-}
+export default AddressScreen;

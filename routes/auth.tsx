@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/screens/Placeholder';
+import { Auth } from '@/ui/screens/auth/Auth';
 
-export default function Auth() {
-  return <Placeholder title="Sign in" modal />;
-}
+export default Auth;

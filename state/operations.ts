@@ -1,5 +1,6 @@
 // The store's operations. Each reads the latest state from the store when it
 // runs, never a value captured at render time, so quick repeated taps all count.
+import { googleBridgeSignIn } from './bridge';
 import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart';
 import { buildOrder } from './order';
 import { makeGuest } from './persisted';
@@ -12,6 +13,7 @@ export type Operations = Pick<
   AppState,
   | 'register'
   | 'login'
+  | 'loginWithGoogle'
   | 'loginWithSession'
   | 'updateProfile'
   | 'signOut'
@@ -39,6 +41,12 @@ export function makeOperations(store: Store): Operations {
     register: (form) => store.update('user', (user) => registered(user, form)),
     // The password is deliberately not taken any further than this.
     login: (form) => store.update('user', (user) => loggedIn(user, form)),
+    loginWithGoogle: async () => {
+      const session = await googleBridgeSignIn();
+      if (session === undefined) return false;
+      await store.update('user', (user) => sessionLoggedIn(user, session));
+      return true;
+    },
     loginWithSession: async (session) => {
       await store.update('user', (user) => sessionLoggedIn(user, session));
       return true;

@@ -85,6 +85,8 @@ export type AppState = {
   deliveryFee: number;
   register: (form: RegisterForm) => Promise<void>;
   login: (form: LoginForm) => Promise<void>;
+  /** The web sign-in: true once signed in, false when the browser step ended without one. */
+  loginWithGoogle: () => Promise<boolean>;
   loginWithSession: (session: BridgeSession) => Promise<boolean>;
   updateProfile: (patch: Partial<User>) => Promise<void>;
   signOut: () => Promise<void>;

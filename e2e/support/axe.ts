@@ -78,6 +78,8 @@ export const THEME_PAIRS = [
     fg: drawn(C.brand),
     bg: drawn(alpha(C.brand, 0.08), C.card),
   },
+  // The delivery address screen's location messages, in the error colour on the screen's ground.
+  { text: 'error', ground: 'bg', fg: drawn(C.error), bg: drawn(C.bg) },
 ] as const;
 
 const isThemePair = (fg: unknown, bg: unknown) =>

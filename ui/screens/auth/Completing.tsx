@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Txt } from '@/ui/kit/Txt';
+import { C, font } from '@/ui/theme';
+
+/** Shown instead of the form while a sign-in from a link runs. */
+export function Completing() {
+  return (
+    <View style={styles.screen} testID="completing">
+      <ActivityIndicator size="large" color={C.brand} />
+      <Txt f={font.display} size={20} color={C.ink} style={styles.title} accessibilityRole="header">
+        Completing sign-in...
+      </Txt>
+      <Txt size={12.5} color={C.muted}>
+        Connecting your account to KestaZip
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: C.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: { marginTop: 18, marginBottom: 6 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/ui/kit/Icon';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius } from '@/ui/theme';
+import { MARK } from '@/ui/theme/marks';
+
+type Props = { onPress: () => void; busy: boolean };
+
+/** "Continue with Google": an outlined pill that ignores taps while an action runs. */
+export function GoogleButton({ onPress, busy }: Props) {
+  return (
+    <Pressable
+      onPress={busy ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Continue with Google"
+      aria-busy={busy}
+      testID="google"
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <Icon name="logo-google" size={19} color={MARK.google} />
+      <Txt f={font.headBold} size={15} color={C.ink}>
+        Continue with Google
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: C.lineStrong,
+    backgroundColor: C.card,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,54 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/ui/kit/Icon';
+import { C, radius, shadow } from '@/ui/theme';
+
+/**
+ * Closes the modal screen by going back, as the system's back action does; a
+ * screen opened by its own address (nothing below it) gives way to Home.
+ * Only while the screen is the one shown: a second quick tap, or an action
+ * that ends after the screen was closed (even while it still slides away),
+ * would otherwise close the screen below it too.
+ */
+export function useCloseModal(): () => void {
+  const router = useRouter();
+  const navigation = useNavigation();
+  return useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router, navigation]);
+}
+
+type Props = { testID?: string };
+
+/** The round close button that every modal screen draws at its top end. */
+export function ModalClose({ testID = 'close' }: Props) {
+  const close = useCloseModal();
+  return (
+    <Pressable
+      onPress={close}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+    >
+      <Icon name="close" size={20} color={C.ink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.pill,
+    backgroundColor: C.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.card,
+  },
+  pressed: { opacity: 0.7 },
+});
