@@ -34,6 +34,9 @@ test.describe('account', () => {
     // Signed out stays signed out after a reload.
     await page.reload();
     await expect(title(page)).toHaveText('Welcome to KestaZip');
+    // And the card's way back in is the sign-in form, not a silent sign-in.
+    await page.getByRole('button', { name: 'Sign in / Create account' }).click();
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
   });
 
   test('the edit sheet keeps a draft when closed, and saves a trimmed name and removes a phone of blanks', async ({
@@ -155,10 +158,26 @@ test.describe('account', () => {
     await expectStored(page, 'kz.user', user);
   });
 
-  test('a guest’s "Sign in / Create account" opens the sign-in screen', async ({ page, open }) => {
+  test('a guest who creates an account from the card sees its name, and its phone in the edit sheet', async ({
+    page,
+    open,
+  }) => {
     await open('/account');
     await page.getByRole('button', { name: 'Sign in / Create account' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/auth');
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    await page.getByLabel('Full name').fill('Baraka Mwangi');
+    await page.getByLabel('Email address').fill('baraka@example.com');
+    await page.getByLabel('Phone (optional)').fill('0711 222 333');
+    await page.getByLabel('Password').fill('secret-1');
+    await page.getByRole('button', { name: 'Create account' }).click();
+
+    await expect(title(page)).toHaveText('Baraka Mwangi');
+    await expect(line(page)).toHaveText('baraka@example.com');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+    await expect(sheet.getByLabel('Full name')).toHaveValue('Baraka Mwangi');
+    await expect(sheet.getByLabel('Phone')).toHaveValue('0711 222 333');
   });
 });
 
