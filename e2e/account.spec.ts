@@ -158,6 +158,34 @@ test.describe('account', () => {
     await expectStored(page, 'kz.user', user);
   });
 
+  test('the help rows open the support mail and the website in a new tab, and the app stays', async ({
+    page,
+    open,
+  }) => {
+    // Records what the app asks the browser to open, instead of leaving the machine.
+    await page.addInitScript(() => {
+      const opened: string[][] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL, target?: string) => {
+        opened.push([String(url), String(target)]);
+        return null;
+      };
+    });
+    await open('/account');
+    for (const name of [/^Help & support/, /^Visit kestazip\.com/, /^Privacy & terms/]) {
+      await page.getByRole('button', { name }).click();
+    }
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened))
+      .toEqual([
+        ['mailto:support@kestazip.com', '_blank'],
+        ['https://kestazip.com/', '_blank'],
+        ['https://kestazip.com/', '_blank'],
+      ]);
+    await expect(title(page)).toHaveText('Welcome to KestaZip');
+    expect(new URL(page.url()).pathname).toBe('/account');
+  });
+
   test('a guest who creates an account from the card sees its name, and its phone in the edit sheet', async ({
     page,
     open,
