@@ -34,6 +34,9 @@ test.describe('account', () => {
     // Signed out stays signed out after a reload.
     await page.reload();
     await expect(title(page)).toHaveText('Welcome to KestaZip');
+    // And the card's way back in is the sign-in form, not a silent sign-in.
+    await page.getByRole('button', { name: 'Sign in / Create account' }).click();
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
   });
 
   test('the edit sheet keeps a draft when closed, and saves a trimmed name and removes a phone of blanks', async ({
@@ -155,10 +158,54 @@ test.describe('account', () => {
     await expectStored(page, 'kz.user', user);
   });
 
-  test('a guest’s "Sign in / Create account" opens the sign-in screen', async ({ page, open }) => {
+  test('the help rows open the support mail and the website in a new tab, and the app stays', async ({
+    page,
+    open,
+  }) => {
+    // Records what the app asks the browser to open, instead of leaving the machine.
+    await page.addInitScript(() => {
+      const opened: string[][] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (url?: string | URL, target?: string) => {
+        opened.push([String(url), String(target)]);
+        return null;
+      };
+    });
+    await open('/account');
+    for (const name of [/^Help & support/, /^Visit kestazip\.com/, /^Privacy & terms/]) {
+      await page.getByRole('button', { name }).click();
+    }
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened))
+      .toEqual([
+        ['mailto:support@kestazip.com', '_blank'],
+        ['https://kestazip.com/', '_blank'],
+        ['https://kestazip.com/', '_blank'],
+      ]);
+    await expect(title(page)).toHaveText('Welcome to KestaZip');
+    expect(new URL(page.url()).pathname).toBe('/account');
+  });
+
+  test('a guest who creates an account from the card sees its name, and its phone in the edit sheet', async ({
+    page,
+    open,
+  }) => {
     await open('/account');
     await page.getByRole('button', { name: 'Sign in / Create account' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/auth');
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    await page.getByLabel('Full name').fill('Baraka Mwangi');
+    await page.getByLabel('Email address').fill('baraka@example.com');
+    await page.getByLabel('Phone (optional)').fill('0711 222 333');
+    await page.getByLabel('Password').fill('secret-1');
+    await page.getByRole('button', { name: 'Create account' }).click();
+
+    await expect(title(page)).toHaveText('Baraka Mwangi');
+    await expect(line(page)).toHaveText('baraka@example.com');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+    await expect(sheet.getByLabel('Full name')).toHaveValue('Baraka Mwangi');
+    await expect(sheet.getByLabel('Phone')).toHaveValue('0711 222 333');
   });
 });
 

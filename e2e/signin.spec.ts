@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectStored, expectTabs, pathOf, TWO_LINES } from './support/app';
+import { expectStored, pathOf, tab, TWO_LINES } from './support/app';
 import { pictureFor } from './support/pictures';
 import { WEB_HOST } from './support/outside';
 
@@ -15,6 +15,9 @@ const PICTURE = 'https://pictures.example/u/amina.png';
 
 const IGNORED =
   'Sign-in link ignored\n\nThis sign-in was not started on this device. Use Continue with Google to sign in.';
+
+/** The Account tab's profile card title: the name, or the guest's welcome. */
+const profileTitle = (page: Page) => page.getByTestId('profile-title');
 
 /** Home's footer line, which names whoever is signed in. */
 const footer = (page: Page) => page.getByText(/^(Browsing as guest|Signed in as .+) · KestaZip$/);
@@ -41,10 +44,14 @@ function redirectFrom(origin: string): string {
 }
 
 test.describe('sign-in', () => {
-  test('creating an account signs in under the name typed', async ({ page, open, dialogs }) => {
-    await open('/');
-    await expect(footer(page)).toHaveText('Browsing as guest · KestaZip');
-    await open('/auth');
+  test('an account created from the Account tab shows there under the name typed', async ({
+    page,
+    open,
+    dialogs,
+  }) => {
+    await open('/account');
+    await expect(profileTitle(page)).toHaveText('Welcome to KestaZip');
+    await page.getByRole('button', { name: 'Sign in / Create account' }).click();
     await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
     await page.getByLabel('Full name').fill('  Amina Otieno ');
     await page.getByLabel('Email address').fill('amina@example.com');
@@ -52,9 +59,10 @@ test.describe('sign-in', () => {
     await page.getByLabel('Password').fill('secret-1');
     await page.getByRole('button', { name: 'Create account' }).click();
 
-    await expectTabs(page);
-    expect(pathOf(page)).toBe('/');
-    await expect(footer(page)).toHaveText('Signed in as Amina Otieno · KestaZip');
+    // Back on the Account tab it was opened from.
+    await expect(page).toHaveURL((url) => url.pathname === '/account');
+    await expect(profileTitle(page)).toHaveText('Amina Otieno');
+    await expect(page.getByTestId('profile-line')).toHaveText('amina@example.com');
     expect(await storedUser(page)).toMatchObject({
       name: 'Amina Otieno',
       email: 'amina@example.com',
@@ -64,6 +72,8 @@ test.describe('sign-in', () => {
     expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(
       'secret-1',
     );
+    await tab(page, 'Home').click();
+    await expect(footer(page)).toHaveText('Signed in as Amina Otieno · KestaZip');
     expect(dialogs).toEqual([]);
   });
 
@@ -146,16 +156,20 @@ test.describe('sign-in', () => {
         )})</script>`,
       }))
       .on(PICTURE, () => pictureFor('amina.png'));
-    await open('/');
-    await expectTabs(page);
-    await open('/auth');
+    await open('/account');
+    await page.getByRole('button', { name: 'Sign in / Create account' }).click();
 
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Continue with Google' }).click();
     // The popup comes back to "/auth", hands the answer over and is closed.
     await (await popup).waitForEvent('close');
 
-    await expect(footer(page)).toHaveText('Signed in as Amina Otieno · KestaZip');
+    await expect(page).toHaveURL((url) => url.pathname === '/account');
+    await expect(profileTitle(page)).toHaveText('Amina Otieno');
+    await expect(page.getByTestId('profile-picture').locator('img')).toHaveAttribute(
+      'src',
+      PICTURE,
+    );
     expect(await storedUser(page)).toMatchObject({
       name: 'Amina Otieno',
       email: 'amina@example.com',
@@ -202,11 +216,14 @@ test.describe('sign-in', () => {
     await expectStored(page, PENDING_KEY, null);
     expect(dialogs).toEqual([]);
 
-    // Signed out elsewhere, the same link opened again signs no one in.
-    await page.evaluate((key) => localStorage.removeItem(key), USER_KEY);
+    // Signed out, the same link opened again signs no one in.
+    await tab(page, 'Account').click();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(profileTitle(page)).toHaveText('Welcome to KestaZip');
     await open('/auth?token=t1&name=Amina+Otieno');
     await expect.poll(() => dialogs).toEqual([{ type: 'alert', message: IGNORED }]);
-    expect(await storedUser(page)).toBeNull();
+    await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
+    expect(await storedUser(page)).toMatchObject({ isGuest: true });
   });
 
   test('a tab left with an unfinished session in storage still shows the form', async ({

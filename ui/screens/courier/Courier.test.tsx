@@ -45,6 +45,8 @@ jest.mock('expo-router', () => ({
     back: mockBack,
     canGoBack: () => true,
   }),
+  // The form is the screen shown, so closing goes back.
+  useNavigation: () => ({ isFocused: () => true }),
 }));
 
 /** Opens the form and lets the store's start-up read land. */

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +7,11 @@ import { useApp } from '@/state/useApp';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { C } from '@/ui/theme';
+import { ModalClose, useCloseModal } from '@/ui/widgets/ModalClose';
 
 import { nameTextOf, phoneTextOf } from '@/ui/screens/profileTexts';
 
 import { Banner } from './Banner';
-import { CloseButton } from './CloseButton';
 import { canApply, DEFAULT_VEHICLE, MISSING_ALERT, type VehicleKey } from './courierRules';
 import { ThankYou } from './ThankYou';
 import { useOpeningText } from './useOpeningText';
@@ -23,7 +22,6 @@ import { VehicleChoice } from './VehicleChoice';
  * phone are given, the screen thanks the applicant.
  */
 export function Courier() {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   // The inputs' first texts; the form keeps its own texts once the user types.
   const [name, setName] = useOpeningText(nameTextOf(useApp((s) => s.user.name)));
@@ -31,7 +29,7 @@ export function Courier() {
   const [vehicle, setVehicle] = useState<VehicleKey>(DEFAULT_VEHICLE);
   const [submitted, setSubmitted] = useState(false);
 
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const close = useCloseModal();
   const apply = () => {
     if (canApply(name, phone)) setSubmitted(true);
     else showAlert(MISSING_ALERT.title, MISSING_ALERT.message);
@@ -56,7 +54,7 @@ export function Courier() {
       testID="courier"
     >
       <View style={styles.closeRow}>
-        <CloseButton onPress={close} />
+        <ModalClose />
       </View>
       <Banner />
       <Field
