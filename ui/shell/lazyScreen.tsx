@@ -65,9 +65,11 @@ export function prefetchScreens(): () => void {
   const fetchAll = () => {
     for (const fetchCode of loaders) fetchCode().catch(() => undefined);
   };
-  // Some browsers have no idle callback; a timeout then waits for the frame.
+  // A busy start still fetches them within half a second, so that a screen
+  // opened early seldom finds its code missing. Some browsers have no idle
+  // callback; a timeout then waits for the frame.
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(fetchAll, { timeout: 2000 });
+    const idle = requestIdleCallback(fetchAll, { timeout: 500 });
     return () => cancelIdleCallback(idle);
   }
   const timer = setTimeout(fetchAll, 500);
