@@ -1,5 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useDeferredValue, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { products } from '@/data/catalog';
@@ -20,6 +26,9 @@ import { useShopState, type ShopParams } from './shopState';
 import { END_THRESHOLD, useGridPaging } from './useGridPaging';
 
 export type ShopProps = ShopParams;
+
+/** The smallest height of a grid row (a card and the gap below it). */
+const ROW_PITCH = 240;
 
 // Module-level, so the memoised cards are not rebuilt on every screen render.
 function renderCard({ item }: ListRenderItemInfo<Product>) {
@@ -46,10 +55,24 @@ export function Shop({ category, query }: ShopProps) {
   );
   const shown = useMemo(() => filtered.slice(0, state.visible), [filtered, state.visible]);
 
+  // When a chip or a keystroke replaces the list, the frame that answers the
+  // tap draws only the cards a window's height can show (two per row); the rest
+  // of the page, below the fold, follows in a render of its own that yields to
+  // input. Paging is not a replacement: new pages come in whole.
+  const { height } = useWindowDimensions();
+  const settledListId = useDeferredValue(state.listId);
+  const replacing = settledListId !== state.listId;
+  const firstScreen = 2 * Math.ceil(height / ROW_PITCH);
+  const data = useMemo(
+    () => (replacing ? shown.slice(0, firstScreen) : shown),
+    [replacing, shown, firstScreen],
+  );
+
   const onPage = useCallback(() => {
-    if (shown.length >= filtered.length) return;
+    // The short list of a replacing frame is not the end of the list.
+    if (replacing || shown.length >= filtered.length) return;
     dispatch({ type: 'page', total: filtered.length });
-  }, [shown.length, filtered.length, dispatch]);
+  }, [replacing, shown.length, filtered.length, dispatch]);
   const { gridRef, onScroll, onLayout, onContentSizeChange, onEndReached } = useGridPaging<Product>(
     state.listId,
     onPage,
@@ -80,7 +103,7 @@ export function Shop({ category, query }: ShopProps) {
       <FlatList
         ref={gridRef}
         testID="shop-grid"
-        data={shown}
+        data={data}
         keyExtractor={keyOf}
         renderItem={renderCard}
         numColumns={2}
