@@ -109,7 +109,8 @@ function jsAtStart(app, scripts) {
 
 async function tapRow(browser, app, row) {
   const { context, page, cdp, unexpected } = await openContext(browser, {
-    watch: app.watch,
+    // A row opened on another screen than Home says what shows that it is usable.
+    watch: row.ready ? { ...app.watch, ready: row.ready } : app.watch,
     storage: row.storage,
   });
   try {

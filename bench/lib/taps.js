@@ -51,6 +51,17 @@ const toggleTap = (selector, name) => async (page) => {
   };
 };
 
+/** A tap on `selector` that changes the attribute `name` of another element, `watched`. */
+const changeTap = (selector, watched, name) => async (page) => {
+  const before = await attribute(page, watched, name);
+  return {
+    trigger: 'pointerup',
+    check: 'attr',
+    arg: { selector: watched, name, not: before },
+    act: () => tap(page, page.locator(selector).first()),
+  };
+};
+
 const settle = (page, quietMs = 400) => page.evaluate((ms) => window.__bench.settle(ms), quietMs);
 const signature = (page) => page.evaluate(() => window.__bench.signature());
 
@@ -135,6 +146,22 @@ const HOME_ADD = '[data-testid="popular-grid"] [data-testid^="add-"]';
 const HOME_SAVE = '[data-testid="popular-grid"] [data-testid^="save-"]';
 const SHOP = '[data-testid="shop-grid"]';
 const HOME = '[data-testid="home"]';
+const PRODUCT = '/product/burger-1';
+const PRODUCT_ADD = '[data-testid="add-to-cart"]';
+const CART_PLUS = '[data-testid="line-quantity-1-plus"]';
+// One burger in the cart, as the store writes it.
+const ONE_LINE = JSON.stringify([
+  {
+    id: 1,
+    name: 'Burger',
+    detail: 'Classic · Beef patty, lettuce, tomato and sauce',
+    image: 'https://kestazip.com/images/burger.jpg',
+    price: 9.99,
+    slug: 'burger-1',
+    ageRestricted: false,
+    quantity: 1,
+  },
+]);
 
 const TAPS = [
   { name: 'add to cart', target: 30, path: '/', next: addTap(HOME_ADD) },
@@ -194,6 +221,29 @@ const TAPS = [
       return { paging: await pageToEnd(page, tools) };
     },
     next: addTap(`${SHOP_GRID} [data-testid^="add-"] >> nth=-1`),
+  },
+  {
+    // The stepper's plus: the add button's title follows the quantity.
+    name: 'quantity plus',
+    target: 30,
+    path: PRODUCT,
+    ready: [PRODUCT_ADD],
+    next: changeTap('[data-testid="quantity-plus"]', PRODUCT_ADD, 'aria-label'),
+  },
+  {
+    name: 'add to cart, product',
+    target: 30,
+    path: PRODUCT,
+    ready: [PRODUCT_ADD],
+    next: addTap(PRODUCT_ADD),
+  },
+  {
+    name: 'cart stepper',
+    target: 30,
+    path: '/cart',
+    storage: { 'kz.cart': ONE_LINE },
+    ready: [CART_PLUS],
+    next: addTap(CART_PLUS),
   },
 ];
 

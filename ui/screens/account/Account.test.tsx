@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openLink } from '@/platform/links';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { writeKey } from '@/platform/storage';
 import { shadowViews } from '@/tests/shadowViews';
-import { AppProvider } from '@/state/AppProvider';
 import type { AppState, Order, User } from '@/state/types';
 import { useApp } from '@/state/useApp';
+import { inApp } from '@/tests/inApp';
 
 import { Account } from './Account';
 import { savedProfile } from './profileRules';
@@ -24,11 +23,6 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '2.4.1' }));
 
 const pick = jest.mocked(pickSquarePhoto);
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const MEMBER: User = {
   name: 'Amina Wanjiru',
@@ -64,16 +58,7 @@ function Probe() {
   return ready ? <View testID="store-ready" /> : null;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>
-        {children}
-        <Probe />
-      </AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(Probe);
 
 async function renderAccount(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) await writeKey(key, JSON.stringify(value));

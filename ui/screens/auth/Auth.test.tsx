@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { completeAuthSession, openAuthSession } from '@/platform/authSession';
 import { onIncomingLink, takeLaunchLink } from '@/platform/incomingLinks';
-import { AppProvider } from '@/state/AppProvider';
+import { inApp } from '@/tests/inApp';
 
 import { Auth } from './Auth';
 
@@ -26,18 +24,7 @@ const openSession = jest.mocked(openAuthSession);
 const launchLink = jest.mocked(takeLaunchLink);
 let deliverLink: (url: string) => void = () => undefined;
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>{children}</AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(undefined, { top: 0 });
 
 const ROUTES = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

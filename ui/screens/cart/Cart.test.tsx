@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { writeKey } from '@/platform/storage';
-import { AppProvider } from '@/state/AppProvider';
 import type { CartItem } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { Txt } from '@/ui/kit/Txt';
+import { inApp } from '@/tests/inApp';
 
 import { Cart } from './Cart';
 
@@ -24,11 +22,6 @@ const write = jest.mocked(writeKey);
 const { writeKey: realWrite } = jest.requireActual<typeof import('@/platform/storage')>(
   '../../../platform/storage',
 );
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 function line(id: number, name: string, price: number, quantity: number): CartItem {
   return {
@@ -71,16 +64,7 @@ function StoreProbe() {
   );
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>
-        {children}
-        <StoreProbe />
-      </AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(StoreProbe);
 
 async function openCart(lines: CartItem[], { signedIn = false } = {}) {
   await AsyncStorage.setItem('kz.cart', JSON.stringify(lines));

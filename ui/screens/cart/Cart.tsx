@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +21,10 @@ export function Cart() {
   const insets = useSafeAreaInsets();
   const cart = useApp((s) => s.cart);
   const total = useApp((s) => cartTotal(s.cartSubtotal, s.deliveryFee, s.cart.length));
-  const openShop = () => router.push('/(tabs)/shop');
+  // Kept between drawings, so that a quantity change draws the lines and
+  // amounts again, not the delivery card.
+  const openShop = useCallback(() => router.push('/(tabs)/shop'), [router]);
+  const openAddress = useCallback(() => router.push('/address'), [router]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="cart-screen">
@@ -42,7 +46,7 @@ export function Cart() {
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
           >
-            <DeliveryCard onPress={() => router.push('/address')} />
+            <DeliveryCard onPress={openAddress} />
             {cart.map((line) => (
               <CartLine key={line.id} line={line} />
             ))}

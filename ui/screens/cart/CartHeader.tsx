@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
@@ -10,7 +11,7 @@ import { C, font } from '@/ui/theme';
 import { cartSubtitle } from './cartAmounts';
 
 /** "Your cart" and how many pieces it holds. */
-export function CartHeader() {
+function CartHeaderView() {
   const count = useApp((s) => s.cartCount);
   return (
     <Row style={styles.row}>
@@ -26,6 +27,8 @@ export function CartHeader() {
     </Row>
   );
 }
+
+export const CartHeader = memo(CartHeaderView);
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },

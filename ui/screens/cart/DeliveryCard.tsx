@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
@@ -8,7 +9,7 @@ import { C, font, radius, shadow } from '@/ui/theme';
 type Props = { onPress: () => void };
 
 /** Where the order goes; a press opens the address screen. */
-export function DeliveryCard({ onPress }: Props) {
+function DeliveryCardView({ onPress }: Props) {
   const label = useApp((s) => s.address.label);
   return (
     <Pressable
@@ -33,6 +34,8 @@ export function DeliveryCard({ onPress }: Props) {
     </Pressable>
   );
 }
+
+export const DeliveryCard = memo(DeliveryCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,23 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { act } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { writeKey } from '@/platform/storage';
 import { shadowViews } from '@/tests/shadowViews';
-import { AppProvider } from '@/state/AppProvider';
 import type { User } from '@/state/types';
+import { inApp } from '@/tests/inApp';
 
 import { Courier } from './Courier';
 import { canApply, firstWord, thanksText } from './courierRules';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const MEMBER: User = {
   name: 'Amina Wanjiru',
@@ -28,13 +21,7 @@ const MEMBER: User = {
   avatarColor: ['#EF3340', '#13539B'],
 };
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>{children}</AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(undefined, { top: 0 });
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({

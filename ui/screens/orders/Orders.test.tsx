@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '@/state/AppProvider';
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
+import { inApp } from '@/tests/inApp';
 
 import { Orders } from './Orders';
 import { STATUS_STEPS } from './tracking';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const MINUTE = 60000;
@@ -59,16 +52,7 @@ function StoreProbe() {
   );
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>
-        {children}
-        <StoreProbe />
-      </AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(StoreProbe);
 
 async function openOrders(orders: Order[]) {
   await AsyncStorage.setItem('kz.orders', JSON.stringify(orders));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ShopOffer } from '@/data/types';
@@ -22,7 +23,7 @@ type Props = {
 };
 
 /** Tavi's comparison of nearby prices: the button, the calls, then the offers. */
-export function CompareCard({ phase, area, offers, prices, onCheck }: Props) {
+function CompareCardView({ phase, area, offers, prices, onCheck }: Props) {
   return (
     <Card testID="compare-card">
       <Row gap={12} style={phase === 'shown' && styles.headShown}>
@@ -68,6 +69,8 @@ export function CompareCard({ phase, area, offers, prices, onCheck }: Props) {
     </Card>
   );
 }
+
+export const CompareCard = memo(CompareCardView);
 
 const styles = StyleSheet.create({
   headShown: { marginBottom: 12 },

@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { products } from '@/data/catalog';
-import { AppProvider } from '@/state/AppProvider';
 import { useApp } from '@/state/useApp';
 import { Txt } from '@/ui/kit/Txt';
+import { inApp } from '@/tests/inApp';
 
 import { ProductDetail } from './ProductDetail';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 // Shows the store's cart and lets a test switch the country, as the header would.
 function StoreProbe() {
@@ -37,16 +30,7 @@ function StoreProbe() {
   );
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>
-        {children}
-        <StoreProbe />
-      </AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(StoreProbe);
 
 const slugOf = (id: number) => products[id - 1].slug;
 

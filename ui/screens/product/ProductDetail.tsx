@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productBySlug, products } from '@/data/catalog';
@@ -46,8 +46,28 @@ function Found({ product }: { product: Product }) {
 
   const offers = useMemo(() => shopOffersFor(product), [product]);
   const suggestions = useMemo(() => suggestionsFor(product, products), [product]);
+  // Kept between drawings, with the handlers below, so that a tap on the
+  // stepper or the add button draws the price card and the add bar again, not
+  // the picture, the comparison or the suggestions.
+  const offerPrices = useMemo(
+    () => offers.map((o) => formatPrice(o.price, country)),
+    [offers, country],
+  );
+  const suggestionPrices = useMemo(
+    () => suggestions.map((p) => formatPrice(p.price, country)),
+    [suggestions, country],
+  );
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const back = useCallback(
+    () => (router.canGoBack() ? router.back() : router.replace('/')),
+    [router],
+  );
+  const toggle = useCallback(() => {
+    toggleSaved(product.id).catch(() => undefined);
+  }, [toggleSaved, product.id]);
+  const open = useCallback((p: Product) => router.replace(`/product/${p.slug}`), [router]);
+  const decrease = useCallback(() => setQuantity((q) => stepped(q, -1)), []);
+  const increase = useCallback(() => setQuantity((q) => stepped(q, 1)), []);
   const add = () => {
     // A failed write leaves the line in memory, where the badge already shows it.
     addToCart(product, quantity).catch(() => undefined);
@@ -57,14 +77,7 @@ function Found({ product }: { product: Product }) {
   return (
     <View style={styles.screen} testID="product-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ProductPicture
-          product={product}
-          saved={saved}
-          onBack={back}
-          onToggleSaved={() => {
-            toggleSaved(product.id).catch(() => undefined);
-          }}
-        />
+        <ProductPicture product={product} saved={saved} onBack={back} onToggleSaved={toggle} />
         <View style={styles.body}>
           <Txt f={font.bodyBold} size={11} color={C.brandLight} style={styles.category}>
             {product.category.toUpperCase()}
@@ -79,14 +92,14 @@ function Found({ product }: { product: Product }) {
             <PriceCard
               price={formatPrice(product.price, country)}
               quantity={quantity}
-              onDecrease={() => setQuantity((q) => stepped(q, -1))}
-              onIncrease={() => setQuantity((q) => stepped(q, 1))}
+              onDecrease={decrease}
+              onIncrease={increase}
             />
             <CompareCard
               phase={phase}
               area={areaOf(label)}
               offers={offers}
-              prices={offers.map((o) => formatPrice(o.price, country))}
+              prices={offerPrices}
               onCheck={startComparison}
             />
           </View>
@@ -94,8 +107,8 @@ function Found({ product }: { product: Product }) {
         <Suggestions
           category={product.category}
           products={suggestions}
-          prices={suggestions.map((p) => formatPrice(p.price, country))}
-          onOpen={(p) => router.replace(`/product/${p.slug}`)}
+          prices={suggestionPrices}
+          onOpen={open}
         />
       </ScrollView>
       <AddBar

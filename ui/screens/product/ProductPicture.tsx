@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ type Props = {
 };
 
 /** The product's picture with the back and saved buttons over it, and the age pill. */
-export function ProductPicture({ product, saved, onBack, onToggleSaved }: Props) {
+function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
   const insets = useSafeAreaInsets();
   const { name } = product;
   return (
@@ -64,6 +65,8 @@ export function ProductPicture({ product, saved, onBack, onToggleSaved }: Props)
     </View>
   );
 }
+
+export const ProductPicture = memo(ProductPictureView);
 
 const styles = StyleSheet.create({
   box: { height: PICTURE_HEIGHT },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/data/types';
@@ -19,7 +20,7 @@ type Props = {
 };
 
 /** More products of the same category, side by side. */
-export function Suggestions({ category, products, prices, onOpen }: Props) {
+function SuggestionsView({ category, products, prices, onOpen }: Props) {
   return (
     <View>
       <SectionTitle
@@ -58,6 +59,8 @@ export function Suggestions({ category, products, prices, onOpen }: Props) {
     </View>
   );
 }
+
+export const Suggestions = memo(SuggestionsView);
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16 },

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '@/state/AppProvider';
 import { useApp } from '@/state/useApp';
+import { inApp } from '@/tests/inApp';
 
 import { Shop, type ShopProps } from './Shop';
 
@@ -13,26 +11,12 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 function StoreReady() {
   const ready = useApp((s) => s.ready);
   return ready ? <View testID="store-ready" /> : null;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>
-        {children}
-        <StoreReady />
-      </AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(StoreReady);
 
 /** Renders the screen and waits for the store's start-up read to finish. */
 async function renderShop(props: ShopProps = {}) {

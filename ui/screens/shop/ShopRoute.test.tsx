@@ -1,23 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ShopRoute from '@/routes/(tabs)/shop';
-import { AppProvider } from '@/state/AppProvider';
+import { inApp } from '@/tests/inApp';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider>{children}</AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = inApp(undefined, { top: 0 });
 
 jest.useFakeTimers();
 
