@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
 import { Picture } from '@/platform/Picture';
+import { PressTarget } from '@/platform/PressTarget';
 import { useApp } from '@/state/useApp';
 import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
@@ -56,11 +57,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
   return (
     // Named by what it shows (the picture's name, pill, category, name, detail and
     // price), so the name always holds the visible text.
-    <Pressable
-      onPress={() => router.push(`/product/${slug}`)}
-      accessibilityRole="button"
-      testID={`product-card-${id}`}
-    >
+    <PressTarget onPress={() => router.push(`/product/${slug}`)} testID={`product-card-${id}`}>
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
         <View
@@ -95,7 +92,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
           <View style={styles.addSpace} />
         </View>
       </View>
-    </Pressable>
+    </PressTarget>
   );
 });
 
@@ -103,11 +100,10 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
   const saved = useApp((s) => s.saved.includes(id));
   const toggleSaved = useApp((s) => s.toggleSaved);
   return (
-    <Pressable
+    <PressTarget
       onPress={() => {
         toggleSaved(id).catch(() => undefined);
       }}
-      accessibilityRole="button"
       accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
       testID={`save-${id}`}
       style={styles.heartTouch}
@@ -119,24 +115,23 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
           color={saved ? C.brand : C.muted}
         />
       </View>
-    </Pressable>
+    </PressTarget>
   );
 });
 
 const AddButton = memo(function AddButton({ product }: { product: Product }) {
   const addToCart = useApp((s) => s.addToCart);
   return (
-    <Pressable
+    <PressTarget
       onPress={() => {
         addToCart(product).catch(() => undefined);
       }}
-      accessibilityRole="button"
       accessibilityLabel={`Add ${product.name} to cart`}
       testID={`add-${product.id}`}
       style={styles.add}
     >
       <Icon name="add" size={20} color={C.onBrand} />
-    </Pressable>
+    </PressTarget>
   );
 });
 

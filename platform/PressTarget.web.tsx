@@ -1,0 +1,47 @@
+import type { KeyboardEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { PressTargetProps } from './PressTarget';
+
+/**
+ * The web's plain button: a focusable element with the button role that
+ * answers a click, Enter and Space, as the browser's own button does.
+ * react-native-web's Pressable runs a press responder, hover and focus state
+ * and several handlers per target; a grid of cards holds three targets each,
+ * and drawing them was most of the cost of replacing the list.
+ */
+// react-native-web hands these to the element; React Native's types have no
+// place for them.
+type WebHandlers = Partial<ViewProps>;
+
+export function PressTarget({
+  onPress,
+  accessibilityLabel,
+  testID,
+  style,
+  children,
+}: PressTargetProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      // Space would scroll the page; Enter might submit a form around it.
+      event.preventDefault();
+      onPress();
+    }
+  };
+  return (
+    <View
+      {...({ onClick: onPress, onKeyDown } as WebHandlers)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[styles.actionable, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As react-native-web's Pressable: a pointer, and no wait for a double tap.
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
