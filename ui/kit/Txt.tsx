@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { C, font, type FontFace } from '@/ui/theme';
 
@@ -26,12 +26,34 @@ export function Txt({
   children,
   ...rest
 }: TxtProps) {
-  const look: TextStyle = { fontFamily: f, fontSize: size, color };
-  if (lh !== undefined) look.lineHeight = lh;
-  if (align !== undefined) look.textAlign = align;
   return (
-    <Text {...rest} style={[look, style]}>
+    <Text {...rest} style={[lookFor(f, size, color, lh, align), style]}>
       {children}
     </Text>
   );
+}
+
+// One registered style per look in use. A fresh object on every draw is
+// worked through again each time on the web and written inline on the
+// element; a registered one is worked through once and drawn by class. The
+// looks in use are few (faces, sizes and colours of the theme).
+const looks = new Map<string, TextStyle>();
+
+function lookFor(
+  f: FontFace,
+  size: number,
+  color: string,
+  lh: number | undefined,
+  align: TextStyle['textAlign'] | undefined,
+): TextStyle {
+  const key = `${f}|${size}|${color}|${lh ?? ''}|${align ?? ''}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const style: TextStyle = { fontFamily: f, fontSize: size, color };
+    if (lh !== undefined) style.lineHeight = lh;
+    if (align !== undefined) style.textAlign = align;
+    look = StyleSheet.create({ look: style }).look;
+    looks.set(key, look);
+  }
+  return look;
 }

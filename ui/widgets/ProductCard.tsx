@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
@@ -37,7 +37,7 @@ type Props = {
 // nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
   return (
-    <View style={[cardLook.frame, width !== undefined && { width }]}>
+    <View style={[cardLook.frame, width !== undefined && widthLook(width)]}>
       <View style={cardLook.clip}>
         <CardFace product={product} />
         <SaveButton id={product.id} name={product.name} />
@@ -60,10 +60,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
     <PressTarget onPress={() => router.push(`/product/${slug}`)} testID={`product-card-${id}`}>
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
-        <View
-          style={[cardLook.pill, styles.pill, { backgroundColor: pill.bg }]}
-          testID={`pill-${id}`}
-        >
+        <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
           <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
             {pill.text}
           </Txt>
@@ -134,6 +131,29 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
     </PressTarget>
   );
 });
+
+// A grid draws dozens of cards with the same width and the same two pill
+// grounds: each gets one registered style instead of a fresh object per card,
+// which the web would work through again on every draw and write inline.
+const widths = new Map<Props['width'], ViewStyle>();
+function widthLook(width: NonNullable<Props['width']>): ViewStyle {
+  let look = widths.get(width);
+  if (look === undefined) {
+    look = StyleSheet.create({ look: { width } }).look;
+    widths.set(width, look);
+  }
+  return look;
+}
+
+const grounds = new Map<string, ViewStyle>();
+function groundLook(backgroundColor: string): ViewStyle {
+  let look = grounds.get(backgroundColor);
+  if (look === undefined) {
+    look = StyleSheet.create({ look: { backgroundColor } }).look;
+    grounds.set(backgroundColor, look);
+  }
+  return look;
+}
 
 /** A product of the grids: picture, pill, saved button, names, price and add button. */
 export const ProductCard = memo(ProductCardView);
