@@ -24,8 +24,9 @@ const { launch, openContext, startUp, heapAfterGc, throttle } = require('./lib/b
 const { exportWeb } = require('./lib/build');
 const { largestModules } = require('./lib/modules');
 const { writeReport } = require('./lib/report');
-const { serve, gzipSize } = require('./lib/server');
 const { TAPS, settle } = require('./lib/taps');
+const { FACES } = require('../harness/app');
+const { serve, gzipSize } = require('../harness/server');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
@@ -34,16 +35,6 @@ const TAP_COUNT = Math.max(8, Number(process.env.BENCH_TAPS) || 12);
 const WARMUPS = 2;
 const CPU_RATE = 4;
 const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
-
-const FACES = [
-  'Poppins_500Medium',
-  'Poppins_600SemiBold',
-  'Poppins_700Bold',
-  'Poppins_800ExtraBold',
-  'OpenSans_400Regular',
-  'OpenSans_600SemiBold',
-  'OpenSans_700Bold',
-];
 
 const APPS = {
   app: {

@@ -1,6 +1,6 @@
 // The fixtures themselves, checked in the browser the tests use.
 import { expect, test } from './fixtures';
-import { colourFor } from './support/pictures';
+import { colourFor } from '../harness/pictures';
 import { BLANK_PATH } from './support/server';
 
 const SAMPLES = [

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectStored, pathOf, tab, TWO_LINES } from './support/app';
-import { pictureFor } from './support/pictures';
+import { pictureFor } from '../harness/pictures';
 import { WEB_HOST } from './support/outside';
 
 const SIGN_IN_PAGE = `https://${WEB_HOST}/mobile-signin.html`;

@@ -4,7 +4,7 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const { chromium } = require('playwright-core');
 
-const { pictureFor } = require('./pictures');
+const { pictureFor } = require('../../harness/pictures');
 const { probe } = require('./probe');
 
 const VIEWPORT = { width: 412, height: 915 };

@@ -2,6 +2,7 @@
 // screen ready in `prepare`, then taps: `next(page, i, prepared)` names the
 // input event that starts the clock, the check that tells the change is on
 // screen, and the action itself. A new screen's taps are one more entry here.
+const { cartLine } = require('../../harness/app');
 const { throttle } = require('./browser');
 const { traceTasks } = require('./trace');
 
@@ -150,18 +151,7 @@ const PRODUCT = '/product/burger-1';
 const PRODUCT_ADD = '[data-testid="add-to-cart"]';
 const CART_PLUS = '[data-testid="line-quantity-1-plus"]';
 // One burger in the cart, as the store writes it.
-const ONE_LINE = JSON.stringify([
-  {
-    id: 1,
-    name: 'Burger',
-    detail: 'Classic · Beef patty, lettuce, tomato and sauce',
-    image: 'https://kestazip.com/images/burger.jpg',
-    price: 9.99,
-    slug: 'burger-1',
-    ageRestricted: false,
-    quantity: 1,
-  },
-]);
+const ONE_LINE = JSON.stringify([cartLine()]);
 
 const TAPS = [
   { name: 'add to cart', target: 30, path: '/', next: addTap(HOME_ADD) },

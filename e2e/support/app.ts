@@ -2,6 +2,10 @@
 // locators, readings and fixtures shared by several spec files.
 import { type Locator, type Page, expect } from '@playwright/test';
 
+import { type CartLine, cartLine } from '../../harness/app';
+
+export { FACES, cartLine, type CartLine } from '../../harness/app';
+
 /** The five tabs, left to right, and the path each one shows. */
 export const TABS = [
   { title: 'Home', path: '/' },
@@ -10,16 +14,6 @@ export const TABS = [
   { title: 'Orders', path: '/orders' },
   { title: 'Account', path: '/account' },
 ] as const;
-
-export const FACES = [
-  'Poppins_500Medium',
-  'Poppins_600SemiBold',
-  'Poppins_700Bold',
-  'Poppins_800ExtraBold',
-  'OpenSans_400Regular',
-  'OpenSans_600SemiBold',
-  'OpenSans_700Bold',
-];
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -86,32 +80,6 @@ export const gridIds = (page: Page, grid = 'shop-grid'): Promise<number[]> =>
       ),
     grid,
   );
-
-export type CartLine = {
-  id: number;
-  name: string;
-  detail: string;
-  image: string;
-  price: number;
-  slug: string;
-  ageRestricted: boolean;
-  quantity: number;
-};
-
-/** A cart line as the store writes it under "kz.cart". */
-export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
-  return {
-    id: 1,
-    name: 'Burger',
-    detail: 'Classic · Beef patty, lettuce, tomato and sauce',
-    image: 'https://kestazip.com/images/burger.jpg',
-    price: 9.99,
-    slug: 'burger-1',
-    ageRestricted: false,
-    quantity: 1,
-    ...overrides,
-  };
-}
 
 export type StoredUser = {
   name: string;

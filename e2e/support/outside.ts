@@ -4,7 +4,7 @@
 // fails the test with its URL.
 import type { BrowserContext } from '@playwright/test';
 
-import { type Answer, pictureFor } from './pictures';
+import { type Answer, pictureFor } from '../../harness/pictures';
 
 // The web build is exported with the settings' defaults (see build.ts).
 export const WEB_HOST = 'kestazip.com';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { Row } from '@/ui/kit/Row';
+import { ModalScroll } from '@/ui/kit/ModalScroll';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 import { ModalClose, useCloseModal } from '@/ui/widgets/ModalClose';
@@ -18,7 +18,6 @@ import { useAddressSave } from './useAddressSave';
 
 /** The delivery address screen of "/address": typed, picked or taken from the device's position. */
 export function AddressScreen() {
-  const insets = useSafeAreaInsets();
   const label = useApp((s) => s.address.label);
   const close = useCloseModal();
   const { busy, error, save, locate } = useAddressSave();
@@ -28,14 +27,7 @@ export function AddressScreen() {
   const text = typed ?? initialText(label);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ModalScroll>
       <Row style={styles.top}>
         <Txt f={font.display} size={26} color={C.ink} accessibilityRole="header">
           Delivery address
@@ -74,13 +66,11 @@ export function AddressScreen() {
         testID="address-save"
       />
       <OutlineButton title="Cancel" onPress={close} style={styles.cancel} testID="address-cancel" />
-    </ScrollView>
+    </ModalScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
-  content: { paddingHorizontal: 20 },
   top: { justifyContent: 'space-between', marginBottom: 8 },
   lead: { marginBottom: 18 },
   locate: { marginTop: 14 },

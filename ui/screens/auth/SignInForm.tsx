@@ -1,9 +1,9 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Row } from '@/ui/kit/Row';
+import { ModalScroll } from '@/ui/kit/ModalScroll';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 import { Logo } from '@/ui/widgets/Logo';
@@ -28,21 +28,13 @@ type Props = {
 
 /** The form view: both modes share the four texts, which survive a switch. */
 export function SignInForm({ mode, onMode, form, onForm, busy, onSubmit, onGoogle }: Props) {
-  const insets = useSafeAreaInsets();
   const edit = (field: keyof Form) => (value: string) =>
     onForm((current) => ({ ...current, [field]: value }));
   const text = MODE_TEXT[mode];
   const signup = mode === 'signup';
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ModalScroll>
       <Row style={styles.top}>
         <Logo />
         <ModalClose />
@@ -113,13 +105,11 @@ export function SignInForm({ mode, onMode, form, onForm, busy, onSubmit, onGoogl
       <Txt size={11.5} color={C.muted} align="center" lh={17} style={styles.footnote}>
         {FOOTNOTE}
       </Txt>
-    </ScrollView>
+    </ModalScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
-  content: { paddingHorizontal: 20 },
   top: { justifyContent: 'space-between', marginBottom: 22 },
   lead: { marginTop: 6, marginBottom: 20 },
   google: { marginTop: 18 },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { useApp } from '@/state/useApp';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
+import { ModalScroll } from '@/ui/kit/ModalScroll';
 import { C } from '@/ui/theme';
 import { ModalClose, useCloseModal } from '@/ui/widgets/ModalClose';
 
@@ -44,15 +45,7 @@ export function Courier() {
   }
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      testID="courier"
-    >
+    <ModalScroll testID="courier">
       <View style={styles.closeRow}>
         <ModalClose />
       </View>
@@ -74,12 +67,11 @@ export function Courier() {
       />
       <VehicleChoice value={vehicle} onChange={setVehicle} />
       <GradientButton title="Apply to deliver" icon="arrow-forward" size="lg" onPress={apply} />
-    </ScrollView>
+    </ModalScroll>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bg },
-  content: { paddingHorizontal: 20 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
 });

@@ -1,9 +1,23 @@
-// Pictures made on the spot for the outside addresses the app asks for: a PNG
-// for flags (".png") and a baseline JPEG for the catalog (".jpg"), each 8×8 and
-// of one colour taken from the file name. Kept apart from the browser tests'
-// copy so that the benchmark does not depend on where those live.
+// @ts-check
+// Pictures made on the spot for the outside addresses the app asks for, so the
+// browser tests and the benchmark carry no binary files and every picture gets
+// an answer of its own type: a PNG for flags (".png") and a baseline JPEG for
+// the catalog (".jpg"). Both are 8×8 and of one colour, taken from the file
+// name, so different pictures look different in a screenshot.
 const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
+
+/** @typedef {readonly [number, number, number]} Rgb */
+/**
+ * An answer to a request for an outside address.
+ * @typedef {{
+ *   status?: number;
+ *   contentType: string;
+ *   body: string | Buffer;
+ *   headers?: Record<string, string>;
+ * }} Answer
+ */
+/** @typedef {readonly [code: number, length: number]} Code */
 
 const SIZE = 8;
 
@@ -17,12 +31,17 @@ const CRC_TABLE = (() => {
   return table;
 })();
 
+/** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function pngChunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -32,7 +51,11 @@ function pngChunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An 8×8 RGB PNG of one colour. */
+/**
+ * An 8×8 RGB PNG of one colour.
+ * @param {Rgb} colour
+ * @returns {Buffer}
+ */
 function png([r, g, b]) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIZE, 0);
@@ -58,8 +81,14 @@ const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 const AC_COUNTS = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 const AC_VALUES = [0x00];
 
-/** Canonical Huffman codes: value → [code, length]. */
+/**
+ * Canonical Huffman codes: value → [code, length].
+ * @param {number[]} counts
+ * @param {number[]} values
+ * @returns {Map<number, Code>}
+ */
 function huffmanCodes(counts, values) {
+  /** @type {Map<number, Code>} */
   const codes = new Map();
   let code = 0;
   let k = 0;
@@ -73,14 +102,34 @@ function huffmanCodes(counts, values) {
 const DC_CODES = huffmanCodes(DC_COUNTS, DC_VALUES);
 const AC_CODES = huffmanCodes(AC_COUNTS, AC_VALUES);
 
+/**
+ * @param {Map<number, Code>} codes
+ * @param {number} value
+ * @returns {Code}
+ */
+function codeOf(codes, value) {
+  const code = codes.get(value);
+  if (!code) throw new Error(`no Huffman code for ${value}`);
+  return code;
+}
+
+/**
+ * @param {number} marker
+ * @param {number[]} body
+ */
 function segment(marker, body) {
   const head = Buffer.from([0xff, marker, 0, 0]);
   head.writeUInt16BE(body.length + 2, 2);
   return Buffer.concat([head, Buffer.from(body)]);
 }
 
-/** A baseline 8×8 JPEG of one colour: three components, no subsampling, unit quantisation. */
+/**
+ * A baseline 8×8 JPEG of one colour: three components, no subsampling, unit quantisation.
+ * @param {Rgb} colour
+ * @returns {Buffer}
+ */
 function jpeg([r, g, b]) {
+  /** @param {number} v */
   const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
   const components = [
     clamp(0.299 * r + 0.587 * g + 0.114 * b),
@@ -88,8 +137,10 @@ function jpeg([r, g, b]) {
     clamp(128 + 0.5 * r - 0.418688 * g - 0.081312 * b),
   ];
 
+  /** @type {number[]} */
   const bits = [];
-  const put = (code, length) => {
+  /** @param {Code} code */
+  const put = ([code, length]) => {
     for (let i = length - 1; i >= 0; i--) bits.push((code >> i) & 1);
   };
   for (const value of components) {
@@ -97,11 +148,12 @@ function jpeg([r, g, b]) {
     // coefficient is 8 × (sample − 128) and all others are 0.
     const dc = 8 * (value - 128);
     const category = dc === 0 ? 0 : Math.floor(Math.log2(Math.abs(dc))) + 1;
-    put(...DC_CODES.get(category));
-    if (category > 0) put(dc > 0 ? dc : dc + (1 << category) - 1, category);
-    put(...AC_CODES.get(0x00));
+    put(codeOf(DC_CODES, category));
+    if (category > 0) put([dc > 0 ? dc : dc + (1 << category) - 1, category]);
+    put(codeOf(AC_CODES, 0x00));
   }
   while (bits.length % 8) bits.push(1);
+  /** @type {number[]} */
   const scan = [];
   for (let i = 0; i < bits.length; i += 8) {
     const byte = parseInt(bits.slice(i, i + 8).join(''), 2);
@@ -122,14 +174,23 @@ function jpeg([r, g, b]) {
   ]);
 }
 
-/** A steady colour for a name, so the same file always looks the same. */
+/**
+ * A steady colour for a name, so the same file always looks the same.
+ * @param {string} name
+ * @returns {Rgb}
+ */
 function colourFor(name) {
   let h = 2166136261;
   for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
   return [64 + (h & 0x7f), 64 + ((h >> 8) & 0x7f), 64 + ((h >> 16) & 0x7f)];
 }
 
-/** The fixture answer for a picture file name, typed by its extension. */
+/**
+ * The fixture answer for a picture file name, typed by its extension.
+ * @param {string} fileName
+ * @param {Rgb} [colour]
+ * @returns {Answer}
+ */
 function pictureFor(fileName, colour = colourFor(fileName)) {
   if (/\.jpe?g$/i.test(fileName)) return { contentType: 'image/jpeg', body: jpeg(colour) };
   return { contentType: 'image/png', body: png(colour) };
