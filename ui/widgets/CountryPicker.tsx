@@ -5,6 +5,7 @@ import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
+import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
 
@@ -44,9 +45,9 @@ export function CountryPicker({ visible, onClose }: Props) {
       onRequestClose={onClose}
       aria-label={TITLE}
     >
-      <View style={styles.layer}>
+      <View style={sheetLook.layer}>
         <Pressable
-          style={styles.backdrop}
+          style={[sheetLook.backdrop, styles.shade]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close country list"
@@ -54,12 +55,13 @@ export function CountryPicker({ visible, onClose }: Props) {
         />
         <View
           style={[
+            sheetLook.sheet,
             styles.sheet,
             { maxHeight: MAX_SHARE * height, paddingBottom: Math.max(insets.bottom, 12) },
           ]}
           testID="country-sheet"
         >
-          <View style={styles.grab} />
+          <View style={sheetLook.grab} />
           <Txt f={font.headBold} size={18} color={C.ink} style={styles.title}>
             {TITLE}
           </Txt>
@@ -105,30 +107,8 @@ function CountryRow({ entry, selected, onChoose }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: alpha(C.ink, 0.45),
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: C.bgElevated,
-    borderTopLeftRadius: radius.xxl,
-    borderTopRightRadius: radius.xxl,
-    paddingTop: 10,
-    paddingHorizontal: 16,
-  },
-  grab: {
-    alignSelf: 'center',
-    width: 42,
-    height: 5,
-    borderRadius: radius.pill,
-    backgroundColor: C.line,
-  },
+  shade: { backgroundColor: alpha(C.ink, 0.45) },
+  sheet: { paddingHorizontal: 16 },
   title: { marginTop: 14, marginBottom: 10 },
   list: { paddingBottom: 8 },
   row: {

@@ -5,6 +5,7 @@ import { Picture } from '@/platform/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
+import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
 
@@ -46,21 +47,21 @@ export function EditSheet({
       aria-label={TITLE}
     >
       <KeyboardAvoidingView
-        style={styles.layer}
+        style={sheetLook.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Pressable
-          style={styles.backdrop}
+          style={[sheetLook.backdrop, styles.shade]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="edit-backdrop"
         />
         <View
-          style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
+          style={[sheetLook.sheet, styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
           testID="edit-sheet"
         >
-          <View style={styles.grab} />
+          <View style={sheetLook.grab} />
           <Txt
             f={font.headBold}
             size={18}
@@ -121,30 +122,8 @@ export function EditSheet({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: alpha(C.ink, 0.5),
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: C.bgElevated,
-    borderTopLeftRadius: radius.xxl,
-    borderTopRightRadius: radius.xxl,
-    paddingTop: 10,
-    paddingHorizontal: 20,
-  },
-  grab: {
-    alignSelf: 'center',
-    width: 42,
-    height: 5,
-    borderRadius: radius.pill,
-    backgroundColor: C.line,
-  },
+  shade: { backgroundColor: alpha(C.ink, 0.5) },
+  sheet: { paddingHorizontal: 20 },
   title: { marginTop: 14, marginBottom: 14 },
   photoTouch: { alignSelf: 'center', marginBottom: 18 },
   photo: {
