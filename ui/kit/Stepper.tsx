@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DimTarget } from '@/platform/DimTarget';
 import { C, font, radius } from '@/ui/theme';
 
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { Txt } from './Txt';
 
 type Props = {
@@ -17,8 +19,12 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A pill with a minus control, the quantity and a plus control. */
-export function Stepper({
+/**
+ * A pill with a minus control, the quantity and a plus control. A press that
+ * changes the quantity draws the figure again; the controls, whose handlers
+ * the caller keeps between drawings, are not drawn again.
+ */
+export const Stepper = memo(function Stepper({
   value,
   onDecrease,
   onIncrease,
@@ -27,19 +33,15 @@ export function Stepper({
   testID,
   style,
 }: Props) {
-  const glyph = Math.round(control * 0.5);
-  const box = { width: control, height: control, borderRadius: control / 2 };
   return (
-    <View style={[styles.pill, { backgroundColor: bg }, style]} testID={testID}>
-      <Pressable
+    <View style={[styles.pill, groundFor(bg), style]} testID={testID}>
+      <StepButton
+        label="Decrease quantity"
+        glyph="remove"
         onPress={onDecrease}
-        accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        control={control}
         testID={testID === undefined ? undefined : `${testID}-minus`}
-        style={({ pressed }) => [styles.control, box, pressed && styles.pressed]}
-      >
-        <Icon name="remove" size={glyph} color={C.ink} />
-      </Pressable>
+      />
       <Txt
         f={font.headBold}
         size={Math.round(control * 0.45)}
@@ -50,17 +52,61 @@ export function Stepper({
       >
         {value}
       </Txt>
-      <Pressable
+      <StepButton
+        label="Increase quantity"
+        glyph="add"
         onPress={onIncrease}
-        accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        control={control}
         testID={testID === undefined ? undefined : `${testID}-plus`}
-        style={({ pressed }) => [styles.control, box, pressed && styles.pressed]}
-      >
-        <Icon name="add" size={glyph} color={C.ink} />
-      </Pressable>
+      />
     </View>
   );
+});
+
+type StepProps = {
+  label: string;
+  glyph: IconName;
+  onPress: () => void;
+  control: number;
+  testID: string | undefined;
+};
+
+const StepButton = memo(function StepButton({ label, glyph, onPress, control, testID }: StepProps) {
+  return (
+    <DimTarget
+      onPress={onPress}
+      accessibilityLabel={label}
+      pressedOpacity={0.7}
+      testID={testID}
+      style={[styles.control, boxFor(control)]}
+    >
+      <Icon name={glyph} size={Math.round(control * 0.5)} color={C.ink} />
+    </DimTarget>
+  );
+});
+
+// One registered style per control size and per ground in use (a few each):
+// a fresh object on every draw is worked through again each time on the web.
+const boxes = new Map<number, ViewStyle>();
+function boxFor(control: number): ViewStyle {
+  let box = boxes.get(control);
+  if (box === undefined) {
+    box = StyleSheet.create({
+      box: { width: control, height: control, borderRadius: control / 2 },
+    }).box;
+    boxes.set(control, box);
+  }
+  return box;
+}
+
+const grounds = new Map<string, ViewStyle>();
+function groundFor(bg: string): ViewStyle {
+  let ground = grounds.get(bg);
+  if (ground === undefined) {
+    ground = StyleSheet.create({ ground: { backgroundColor: bg } }).ground;
+    grounds.set(bg, ground);
+  }
+  return ground;
 }
 
 const styles = StyleSheet.create({
@@ -75,6 +121,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.card,
   },
-  pressed: { opacity: 0.7 },
   value: { minWidth: 26, paddingHorizontal: 4 },
 });

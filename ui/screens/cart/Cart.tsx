@@ -8,28 +8,30 @@ import { EmptyPanel } from '@/ui/kit/EmptyPanel';
 import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { C } from '@/ui/theme';
 
-import { cartTotal } from './cartAmounts';
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
 import { CartLine } from './CartLine';
+import { pickIds, sameIds } from './cartLines';
 import { DeliveryCard } from './DeliveryCard';
 import { Summary } from './Summary';
 
-/** The Cart tab: the lines, their amounts, and placing the order. */
+/**
+ * The Cart tab: the lines, their amounts, and placing the order. The screen
+ * itself reads only which lines there are; each line, the header, the summary
+ * and the footer read the amounts they draw, so a quantity change draws that
+ * line and the amounts again, not the other lines or the delivery card.
+ */
 export function Cart() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const cart = useApp((s) => s.cart);
-  const total = useApp((s) => cartTotal(s.cartSubtotal, s.deliveryFee, s.cart.length));
-  // Kept between drawings, so that a quantity change draws the lines and
-  // amounts again, not the delivery card.
+  const ids = useApp(pickIds, sameIds);
   const openShop = useCallback(() => router.push('/(tabs)/shop'), [router]);
   const openAddress = useCallback(() => router.push('/address'), [router]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="cart-screen">
       <CartHeader />
-      {cart.length === 0 ? (
+      {ids.length === 0 ? (
         <EmptyPanel
           icon={CART_GLYPH.off}
           title="Ready when you are"
@@ -47,12 +49,12 @@ export function Cart() {
             showsVerticalScrollIndicator={false}
           >
             <DeliveryCard onPress={openAddress} />
-            {cart.map((line) => (
-              <CartLine key={line.id} line={line} />
+            {ids.map((id) => (
+              <CartLine key={id} id={id} />
             ))}
-            <Summary total={total} />
+            <Summary />
           </ScrollView>
-          <CartFooter total={total} />
+          <CartFooter />
         </>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
@@ -9,15 +9,15 @@ import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { C } from '@/ui/theme';
 
 import { orderButtonTitle } from './cartAmounts';
+import { pickTotal } from './cartLines';
 
-type Props = {
-  /** The total in base units. */
-  total: number;
-};
-
-/** The main button (place the order, or sign in first) and "Keep shopping". */
-export function CartFooter({ total }: Props) {
+/**
+ * The main button (place the order, or sign in first) and "Keep shopping".
+ * A quantity change draws the main button's title again, not "Keep shopping".
+ */
+function CartFooterView() {
   const router = useRouter();
+  const total = useApp(pickTotal);
   const country = useApp((s) => s.country);
   const signedIn = useApp((s) => s.signedIn);
   const placeOrder = useApp((s) => s.placeOrder);
@@ -54,15 +54,18 @@ export function CartFooter({ total }: Props) {
         onPress={() => void onMain()}
         testID="place-order"
       />
-      <OutlineButton
-        title="Keep shopping"
-        size="sm"
-        onPress={() => router.push('/(tabs)/shop')}
-        style={styles.keep}
-      />
+      <KeepShopping />
     </View>
   );
 }
+
+export const CartFooter = memo(CartFooterView);
+
+const KeepShopping = memo(function KeepShopping() {
+  const router = useRouter();
+  const open = useCallback(() => router.push('/(tabs)/shop'), [router]);
+  return <OutlineButton title="Keep shopping" size="sm" onPress={open} style={styles.keep} />;
+});
 
 const styles = StyleSheet.create({
   footer: {

@@ -10,18 +10,15 @@ import { C, font } from '@/ui/theme';
 
 import { cartSubtitle } from './cartAmounts';
 
-/** "Your cart" and how many pieces it holds. */
+/** "Your cart" and how many pieces it holds; only the count draws again. */
 function CartHeaderView() {
-  const count = useApp((s) => s.cartCount);
   return (
     <Row style={styles.row}>
       <View>
         <Txt f={font.display} size={28} color={C.ink} accessibilityRole="header">
           Your cart
         </Txt>
-        <Txt color={C.muted} testID="cart-subtitle">
-          {cartSubtitle(count)}
-        </Txt>
+        <Subtitle />
       </View>
       <Icon name={CART_GLYPH.on} size={28} color={C.brand} />
     </Row>
@@ -29,6 +26,15 @@ function CartHeaderView() {
 }
 
 export const CartHeader = memo(CartHeaderView);
+
+const Subtitle = memo(function Subtitle() {
+  const count = useApp((s) => s.cartCount);
+  return (
+    <Txt color={C.muted} testID="cart-subtitle">
+      {cartSubtitle(count)}
+    </Txt>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },

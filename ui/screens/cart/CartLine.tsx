@@ -1,9 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/platform/Picture';
-import type { CartItem } from '@/state/types';
-import { useApp } from '@/state/useApp';
+import { shallowEqual, useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
@@ -12,33 +11,38 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { lineAmount } from './cartAmounts';
+import { lineOf } from './cartLines';
 
 const PICTURE = 76;
 /** How far the remove button's touch area reaches beyond its glyph. */
 const REMOVE_REACH = 10;
 
-type Props = { line: CartItem };
+type Props = { id: number };
 
-function CartLineView({ line }: Props) {
-  const country = useApp((s) => s.country);
-  const changeQuantity = useApp((s) => s.changeQuantity);
+// The card and what a line never changes (picture, name, remove button,
+// detail) read only those; the amount and the stepper read the quantity, so a
+// press of the stepper draws only them again.
+function CartLineView({ id }: Props) {
+  const shown = useApp((s) => {
+    const line = lineOf(s.cart, id);
+    return { name: line?.name ?? '', detail: line?.detail ?? '', image: line?.image ?? '' };
+  }, shallowEqual);
+  const { name, detail, image } = shown;
   const removeFromCart = useApp((s) => s.removeFromCart);
-  const { id, name } = line;
-  // A failed write leaves the change in memory, which is what the user sees.
-  const change = (by: number) => changeQuantity(id, by).catch(() => undefined);
+  const remove = useCallback(() => {
+    removeFromCart(id).catch(() => undefined);
+  }, [removeFromCart, id]);
 
   return (
     <Card pad={12} style={styles.card} testID={`cart-line-${id}`}>
-      <Picture uri={line.image} fadeMs={200} accessibilityLabel={name} style={styles.picture} />
+      <Picture uri={image} fadeMs={200} accessibilityLabel={name} style={styles.picture} />
       <View style={styles.body}>
         <Row gap={8}>
           <Txt f={font.headBold} size={15} color={C.ink} numberOfLines={1} style={styles.name}>
             {name}
           </Txt>
           <Pressable
-            onPress={() => {
-              removeFromCart(id).catch(() => undefined);
-            }}
+            onPress={remove}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${name} from cart`}
             testID={`remove-${id}`}
@@ -48,24 +52,43 @@ function CartLineView({ line }: Props) {
           </Pressable>
         </Row>
         <Txt size={12} color={C.muted} numberOfLines={1}>
-          {line.detail}
+          {detail}
         </Txt>
-        <Row style={styles.bottom}>
-          <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
-            {lineAmount(line, country)}
-          </Txt>
-          <Stepper
-            value={line.quantity}
-            onDecrease={() => void change(-1)}
-            onIncrease={() => void change(1)}
-            control={28}
-            testID={`line-quantity-${id}`}
-          />
-        </Row>
+        <LineQuantity id={id} />
       </View>
     </Card>
   );
 }
+
+/** The line's amount beside its stepper. */
+const LineQuantity = memo(function LineQuantity({ id }: Props) {
+  const country = useApp((s) => s.country);
+  const price = useApp((s) => lineOf(s.cart, id)?.price ?? 0);
+  const quantity = useApp((s) => lineOf(s.cart, id)?.quantity ?? 0);
+  const changeQuantity = useApp((s) => s.changeQuantity);
+  // A failed write leaves the change in memory, which is what the user sees.
+  const decrease = useCallback(() => {
+    changeQuantity(id, -1).catch(() => undefined);
+  }, [changeQuantity, id]);
+  const increase = useCallback(() => {
+    changeQuantity(id, 1).catch(() => undefined);
+  }, [changeQuantity, id]);
+
+  return (
+    <Row style={styles.bottom}>
+      <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
+        {lineAmount({ price, quantity }, country)}
+      </Txt>
+      <Stepper
+        value={quantity}
+        onDecrease={decrease}
+        onIncrease={increase}
+        control={28}
+        testID={`line-quantity-${id}`}
+      />
+    </Row>
+  );
+});
 
 /** One line of the cart: picture, name, remove button, detail, amount and stepper. */
 export const CartLine = memo(CartLineView);

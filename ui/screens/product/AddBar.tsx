@@ -1,21 +1,38 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { C } from '@/ui/theme';
 
+import { addTitle } from './productText';
+import { useConfirmation } from './productTimers';
+import { useQuantity, type Quantity } from './quantity';
+
 const ADDED_COLORS = [C.success, C.success] as const;
 
 type Props = {
-  /** "Add 3 to cart · KSh 3,896", shown unless just added. */
-  title: string;
-  justAdded: boolean;
-  onAdd: () => void;
+  /** The unit price in base units. */
+  price: number;
+  country: string;
+  quantity: Quantity;
+  /** Adds this many to the cart. */
+  onAdd: (quantity: number) => void;
 };
 
-/** The fixed bar under the scroll with the add button and its confirmation. */
-export function AddBar({ title, justAdded, onAdd }: Props) {
+/**
+ * The fixed bar under the scroll with the add button and its confirmation. It
+ * reads the quantity and holds the confirmation itself, so that neither draws
+ * the rest of the screen again.
+ */
+function AddBarView({ price, country, quantity, onAdd }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const count = useQuantity(quantity);
+  const [justAdded, confirm] = useConfirmation();
+  const add = useCallback(() => {
+    onAdd(quantity.get());
+    confirm();
+  }, [onAdd, quantity, confirm]);
   return (
     <View style={[styles.bar, { paddingBottom: bottom + 12 }]}>
       {justAdded ? (
@@ -24,21 +41,24 @@ export function AddBar({ title, justAdded, onAdd }: Props) {
           icon="checkmark"
           colors={ADDED_COLORS}
           size="lg"
-          onPress={onAdd}
+          onPress={add}
           testID="add-to-cart"
         />
       ) : (
         <GradientButton
-          title={title}
+          // "Add 3 to cart · KSh 3,896"
+          title={addTitle(price, count, country)}
           icon="bag-add"
           size="lg"
-          onPress={onAdd}
+          onPress={add}
           testID="add-to-cart"
         />
       )}
     </View>
   );
 }
+
+export const AddBar = memo(AddBarView);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/kit/Card';
@@ -6,16 +7,16 @@ import { Stepper } from '@/ui/kit/Stepper';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 
+import { useQuantity, type Quantity } from './quantity';
+
 type Props = {
   /** The unit price, already in the chosen currency. */
   price: string;
-  quantity: number;
-  onDecrease: () => void;
-  onIncrease: () => void;
+  quantity: Quantity;
 };
 
 /** The approximate unit price beside the quantity stepper. */
-export function PriceCard({ price, quantity, onDecrease, onIncrease }: Props) {
+function PriceCardView({ price, quantity }: Props) {
   return (
     <Card>
       <Row style={styles.row}>
@@ -27,16 +28,26 @@ export function PriceCard({ price, quantity, onDecrease, onIncrease }: Props) {
             {price}
           </Txt>
         </View>
-        <Stepper
-          value={quantity}
-          onDecrease={onDecrease}
-          onIncrease={onIncrease}
-          testID="quantity"
-        />
+        <QuantityStepper quantity={quantity} />
       </Row>
     </Card>
   );
 }
+
+export const PriceCard = memo(PriceCardView);
+
+/** The stepper alone reads the quantity: a press draws it and the add bar again. */
+const QuantityStepper = memo(function QuantityStepper({ quantity }: { quantity: Quantity }) {
+  const value = useQuantity(quantity);
+  return (
+    <Stepper
+      value={value}
+      onDecrease={quantity.decrease}
+      onIncrease={quantity.increase}
+      testID="quantity"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', gap: 12 },

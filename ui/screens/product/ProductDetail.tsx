@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productBySlug, products } from '@/data/catalog';
@@ -15,8 +15,9 @@ import { CompareCard } from './CompareCard';
 import { NotFound } from './NotFound';
 import { PriceCard } from './PriceCard';
 import { ProductPicture } from './ProductPicture';
-import { addTitle, areaOf, stepped, suggestionsFor } from './productText';
-import { useComparison, useConfirmation } from './productTimers';
+import { areaOf, suggestionsFor } from './productText';
+import { useComparison } from './productTimers';
+import { useQuantitySource } from './quantity';
 import { Suggestions } from './Suggestions';
 
 type Props = {
@@ -40,15 +41,15 @@ function Found({ product }: { product: Product }) {
   const addToCart = useApp((s) => s.addToCart);
   const toggleSaved = useApp((s) => s.toggleSaved);
 
-  const [quantity, setQuantity] = useState(1);
+  const quantity = useQuantitySource();
   const [phase, startComparison] = useComparison();
-  const [justAdded, confirm] = useConfirmation();
 
   const offers = useMemo(() => shopOffersFor(product), [product]);
   const suggestions = useMemo(() => suggestionsFor(product, products), [product]);
-  // Kept between drawings, with the handlers below, so that a tap on the
-  // stepper or the add button draws the price card and the add bar again, not
-  // the picture, the comparison or the suggestions.
+  // Kept between drawings, with the handlers below, so that a change the
+  // screen draws (the country, the saved flag) draws again only the parts
+  // that show it. The quantity and the add confirmation never draw the screen
+  // itself again: the stepper and the add bar read them.
   const offerPrices = useMemo(
     () => offers.map((o) => formatPrice(o.price, country)),
     [offers, country],
@@ -66,35 +67,22 @@ function Found({ product }: { product: Product }) {
     toggleSaved(product.id).catch(() => undefined);
   }, [toggleSaved, product.id]);
   const open = useCallback((p: Product) => router.replace(`/product/${p.slug}`), [router]);
-  const decrease = useCallback(() => setQuantity((q) => stepped(q, -1)), []);
-  const increase = useCallback(() => setQuantity((q) => stepped(q, 1)), []);
-  const add = () => {
-    // A failed write leaves the line in memory, where the badge already shows it.
-    addToCart(product, quantity).catch(() => undefined);
-    confirm();
-  };
+  const add = useCallback(
+    (count: number) => {
+      // A failed write leaves the line in memory, where the badge already shows it.
+      addToCart(product, count).catch(() => undefined);
+    },
+    [addToCart, product],
+  );
 
   return (
     <View style={styles.screen} testID="product-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProductPicture product={product} saved={saved} onBack={back} onToggleSaved={toggle} />
         <View style={styles.body}>
-          <Txt f={font.bodyBold} size={11} color={C.brandLight} style={styles.category}>
-            {product.category.toUpperCase()}
-          </Txt>
-          <Txt f={font.display} size={26} color={C.ink} accessibilityRole="header">
-            {product.name}
-          </Txt>
-          <Txt size={14} lh={21} color={C.textSub}>
-            {product.detail}
-          </Txt>
+          <ProductHead product={product} />
           <View style={styles.cards}>
-            <PriceCard
-              price={formatPrice(product.price, country)}
-              quantity={quantity}
-              onDecrease={decrease}
-              onIncrease={increase}
-            />
+            <PriceCard price={formatPrice(product.price, country)} quantity={quantity} />
             <CompareCard
               phase={phase}
               area={areaOf(label)}
@@ -111,14 +99,27 @@ function Found({ product }: { product: Product }) {
           onOpen={open}
         />
       </ScrollView>
-      <AddBar
-        title={addTitle(product.price, quantity, country)}
-        justAdded={justAdded}
-        onAdd={add}
-      />
+      <AddBar price={product.price} country={country} quantity={quantity} onAdd={add} />
     </View>
   );
 }
+
+/** The category, the name and the detail: drawn once per product. */
+const ProductHead = memo(function ProductHead({ product }: { product: Product }) {
+  return (
+    <>
+      <Txt f={font.bodyBold} size={11} color={C.brandLight} style={styles.category}>
+        {product.category.toUpperCase()}
+      </Txt>
+      <Txt f={font.display} size={26} color={C.ink} accessibilityRole="header">
+        {product.name}
+      </Txt>
+      <Txt size={14} lh={21} color={C.textSub}>
+        {product.detail}
+      </Txt>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bg },
