@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from '@/platform/Gradient';
@@ -51,15 +52,21 @@ export function GradientButton({
       aria-disabled={disabled}
       aria-busy={loading}
       testID={testID}
-      style={({ pressed }) => [{ opacity: disabled ? 0.5 : pressed ? 0.85 : 1 }, style]}
+      style={({ pressed }) => [
+        disabled ? styles.disabled : pressed ? styles.pressed : styles.idle,
+        style,
+      ]}
     >
       {/* The shadow sits on a filled pill under the gradient: Android casts an
           elevation shadow only from a view's own ground. */}
       <View
-        style={[styles.shadow, { height: BUTTON_HEIGHT[scale], backgroundColor: colors[0] }]}
+        style={[styles.shadow, pillFor(scale, colors[0])]}
         testID={testID === undefined ? undefined : `${testID}-pill`}
       >
-        <Gradient colors={colors} style={styles.pill}>
+        {/* The gradient lies under the content rather than around it, so that a
+            new title draws the title again and not the gradient. */}
+        <Ground colors={colors} />
+        <View style={styles.content}>
           <ButtonContent
             title={title}
             icon={icon}
@@ -68,15 +75,47 @@ export function GradientButton({
             titleSize={type.title}
             loading={loading}
           />
-        </Gradient>
+        </View>
       </View>
     </Pressable>
   );
 }
 
+const Ground = memo(function Ground({ colors }: { colors: readonly string[] }) {
+  return <Gradient colors={colors} style={styles.ground} />;
+});
+
+// One registered look per height and ground in use (a few): a fresh object on
+// every draw is worked through again each time on the web.
+const pills = new Map<string, ViewStyle>();
+function pillFor(scale: ButtonSize, ground: string | undefined): ViewStyle {
+  const key = `${scale}|${ground ?? ''}`;
+  let pill = pills.get(key);
+  if (pill === undefined) {
+    pill = StyleSheet.create({
+      pill: { height: BUTTON_HEIGHT[scale], backgroundColor: ground },
+    }).pill;
+    pills.set(key, pill);
+  }
+  return pill;
+}
+
 const styles = StyleSheet.create({
+  idle: { opacity: 1 },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
   shadow: { borderRadius: radius.pill, ...shadow.brand },
-  pill: {
+  ground: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: radius.pill,
+    overflow: 'hidden',
+  },
+  // Clipped to the pill as the gradient is, as a title too long for it was.
+  content: {
     flex: 1,
     borderRadius: radius.pill,
     overflow: 'hidden',

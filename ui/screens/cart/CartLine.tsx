@@ -21,7 +21,7 @@ type Props = { id: number };
 
 // The card and what a line never changes (picture, name, remove button,
 // detail) read only those; the amount and the stepper read the quantity, so a
-// press of the stepper draws only them again.
+// press of the stepper draws only the two of them again.
 function CartLineView({ id }: Props) {
   const shown = useApp((s) => {
     const line = lineOf(s.cart, id);
@@ -54,16 +54,28 @@ function CartLineView({ id }: Props) {
         <Txt size={12} color={C.muted} numberOfLines={1}>
           {detail}
         </Txt>
-        <LineQuantity id={id} />
+        <Row style={styles.bottom}>
+          <LineAmount id={id} />
+          <LineStepper id={id} />
+        </Row>
       </View>
     </Card>
   );
 }
 
-/** The line's amount beside its stepper. */
-const LineQuantity = memo(function LineQuantity({ id }: Props) {
+/** The line's price times its quantity, in the chosen currency. */
+const LineAmount = memo(function LineAmount({ id }: Props) {
   const country = useApp((s) => s.country);
   const price = useApp((s) => lineOf(s.cart, id)?.price ?? 0);
+  const quantity = useApp((s) => lineOf(s.cart, id)?.quantity ?? 0);
+  return (
+    <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
+      {lineAmount({ price, quantity }, country)}
+    </Txt>
+  );
+});
+
+const LineStepper = memo(function LineStepper({ id }: Props) {
   const quantity = useApp((s) => lineOf(s.cart, id)?.quantity ?? 0);
   const changeQuantity = useApp((s) => s.changeQuantity);
   // A failed write leaves the change in memory, which is what the user sees.
@@ -73,20 +85,14 @@ const LineQuantity = memo(function LineQuantity({ id }: Props) {
   const increase = useCallback(() => {
     changeQuantity(id, 1).catch(() => undefined);
   }, [changeQuantity, id]);
-
   return (
-    <Row style={styles.bottom}>
-      <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
-        {lineAmount({ price, quantity }, country)}
-      </Txt>
-      <Stepper
-        value={quantity}
-        onDecrease={decrease}
-        onIncrease={increase}
-        control={28}
-        testID={`line-quantity-${id}`}
-      />
-    </Row>
+    <Stepper
+      value={quantity}
+      onDecrease={decrease}
+      onIncrease={increase}
+      control={28}
+      testID={`line-quantity-${id}`}
+    />
   );
 });
 
