@@ -8,7 +8,8 @@ import type { DimTargetProps } from './DimTarget';
  * role that answers a click, Enter and Space, as the browser's own button does.
  * The fade is set on the element itself while the pointer is down, so neither
  * holding nor letting go draws anything again; react-native-web's Pressable
- * runs a press responder and draws twice per tap for its pressed state.
+ * runs a press responder, hover and focus state, and draws twice per tap for
+ * its pressed state.
  */
 // react-native-web hands these to the element as they are; React Native's
 // types have no place for them (its pointer events are not the DOM's).
@@ -17,39 +18,49 @@ type WebHandlers = Partial<ViewProps>;
 const fade = (event: PointerEvent<HTMLElement>, opacity: string) => {
   event.currentTarget.style.opacity = opacity;
 };
+// Back to the registered look: the inline opacity is only ever the fade.
+const release = (event: PointerEvent<HTMLElement>) => fade(event, '');
 
 export function DimTarget({
   onPress,
   accessibilityLabel,
   pressedOpacity,
+  disabled = false,
+  busy = false,
   testID,
   style,
   children,
 }: DimTargetProps) {
+  const press = () => {
+    if (!disabled && onPress) onPress();
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       // Space would scroll the page; Enter might submit a form around it.
       event.preventDefault();
-      onPress();
+      press();
     }
   };
-  // Back to the registered look: the inline opacity is only ever the fade.
-  const release = (event: PointerEvent<HTMLElement>) => fade(event, '');
-  const handlers = {
-    onClick: onPress,
-    onKeyDown,
-    onPointerDown: (event: PointerEvent<HTMLElement>) => fade(event, String(pressedOpacity)),
-    onPointerUp: release,
-    onPointerCancel: release,
-    onPointerLeave: release,
-  };
+  const handlers = disabled
+    ? {}
+    : {
+        onClick: press,
+        onKeyDown,
+        onPointerDown: (event: PointerEvent<HTMLElement>) => fade(event, String(pressedOpacity)),
+        onPointerUp: release,
+        onPointerCancel: release,
+        onPointerLeave: release,
+      };
   return (
     <View
       {...(handlers as unknown as WebHandlers)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      tabIndex={disabled ? -1 : 0}
       testID={testID}
-      style={[styles.actionable, style]}
+      style={[disabled ? styles.inert : styles.actionable, style]}
     >
       {children}
     </View>
@@ -59,4 +70,6 @@ export function DimTarget({
 const styles = StyleSheet.create({
   // As react-native-web's Pressable: a pointer, and no wait for a double tap.
   actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  // As its disabled Pressable: the element itself takes no pointer.
+  inert: { pointerEvents: 'box-none' },
 });

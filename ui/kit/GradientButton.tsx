@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DimTarget } from '@/platform/DimTarget';
 import { Gradient } from '@/platform/Gradient';
 import { C, GRAD, radius, shadow } from '@/ui/theme';
 
@@ -42,20 +43,16 @@ export function GradientButton({
   const scale = buttonScale(size);
   const type = GRADIENT_BUTTON_TYPE[scale];
   return (
-    <Pressable
+    <DimTarget
       // A loading button stays enabled so that it still answers a touch with the
       // pressed look; only the callback is withheld.
-      onPress={disabled || loading ? undefined : onPress}
+      onPress={loading ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      busy={loading}
       accessibilityLabel={title}
-      aria-disabled={disabled}
-      aria-busy={loading}
+      pressedOpacity={0.85}
       testID={testID}
-      style={({ pressed }) => [
-        disabled ? styles.disabled : pressed ? styles.pressed : styles.idle,
-        style,
-      ]}
+      style={[disabled ? styles.disabled : styles.idle, style]}
     >
       {/* The shadow sits on a filled pill under the gradient: Android casts an
           elevation shadow only from a view's own ground. */}
@@ -77,7 +74,7 @@ export function GradientButton({
           />
         </View>
       </View>
-    </Pressable>
+    </DimTarget>
   );
 }
 
@@ -102,7 +99,6 @@ function pillFor(scale: ButtonSize, ground: string | undefined): ViewStyle {
 
 const styles = StyleSheet.create({
   idle: { opacity: 1 },
-  pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
   shadow: { borderRadius: radius.pill, ...shadow.brand },
   ground: {
