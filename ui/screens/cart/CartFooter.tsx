@@ -13,12 +13,13 @@ import { pickTotal } from './cartLines';
 
 /**
  * The main button (place the order, or sign in first) and "Keep shopping".
- * A quantity change draws the main button's title again, not "Keep shopping".
+ * A quantity change draws the main button's title again (for a signed-in
+ * user, whose title holds the total), never "Keep shopping".
  */
 function CartFooterView() {
   const router = useRouter();
-  const total = useApp(pickTotal);
-  const country = useApp((s) => s.country);
+  // The title alone: a guest's "Sign in to order" stays as the total changes.
+  const title = useApp((s) => orderButtonTitle(s.signedIn, formatPrice(pickTotal(s), s.country)));
   const signedIn = useApp((s) => s.signedIn);
   const placeOrder = useApp((s) => s.placeOrder);
   const [placing, setPlacing] = useState(false);
@@ -47,7 +48,7 @@ function CartFooterView() {
   return (
     <View style={styles.footer}>
       <GradientButton
-        title={orderButtonTitle(signedIn, formatPrice(total, country))}
+        title={title}
         icon="arrow-forward"
         size="lg"
         loading={placing}

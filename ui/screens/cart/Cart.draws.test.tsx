@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { CartItem } from '@/state/types';
+import { useApp } from '@/state/useApp';
+import { inApp } from '@/tests/inApp';
+
+import { Cart } from './Cart';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
+}));
+
+// Every text the screen draws, by its test id or its words, and every button
+// target drawn, by its test id or name: what a tap draws again.
+const mockDrawn = { texts: [] as string[], targets: [] as string[] };
+jest.mock('@/ui/kit/Txt', () => {
+  const actual = jest.requireActual<typeof import('@/ui/kit/Txt')>('@/ui/kit/Txt');
+  return {
+    ...actual,
+    Txt: (props: import('@/ui/kit/Txt').TxtProps) => {
+      mockDrawn.texts.push(props.testID ?? String(props.children));
+      return <actual.Txt {...props} />;
+    },
+  };
+});
+jest.mock('@/platform/DimTarget', () => {
+  const actual = jest.requireActual<typeof import('@/platform/DimTarget')>('@/platform/DimTarget');
+  return {
+    ...actual,
+    DimTarget: (props: import('@/platform/DimTarget').DimTargetProps) => {
+      mockDrawn.targets.push(props.testID ?? props.accessibilityLabel);
+      return <actual.DimTarget {...props} />;
+    },
+  };
+});
+
+function line(id: number, name: string, price: number, quantity: number): CartItem {
+  return {
+    id,
+    name,
+    detail: 'Regular · Test',
+    image: `https://kestazip.com/images/p${id}.jpg`,
+    price,
+    slug: `${name.toLowerCase()}-${id}`,
+    ageRestricted: false,
+    quantity,
+  };
+}
+
+function SignIn() {
+  const register = useApp((s) => s.register);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Register"
+      onPress={() => void register({ name: 'Amina', email: 'amina@example.com' })}
+    />
+  );
+}
+
+async function openCart({ signedIn }: { signedIn: boolean }) {
+  await AsyncStorage.setItem(
+    'kz.cart',
+    JSON.stringify([line(1, 'Burger', 9.99, 2), line(81, 'Milk', 5.49, 3)]),
+  );
+  render(<Cart />, { wrapper: inApp(SignIn) });
+  await screen.findByTestId('cart-line-81');
+  if (signedIn) {
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await screen.findByRole('button', { name: /^Place order · / });
+  }
+  mockDrawn.texts = [];
+  mockDrawn.targets = [];
+}
+
+const plusOf = (id: number) =>
+  within(screen.getByTestId(`cart-line-${id}`)).getByRole('button', { name: 'Increase quantity' });
+
+describe('Cart: what a stepper tap draws again', () => {
+  it.each([
+    // A guest's main button says "Sign in to order" whatever the total.
+    [false, [], []],
+    [true, ['Place order · KSh 6,236'], ['place-order']],
+  ])(
+    'draws the line amount, its figure, the count and the changed amounts only (signed in: %p)',
+    async (signedIn, footerTexts, footerTargets) => {
+      await openCart({ signedIn });
+      fireEvent.press(plusOf(1));
+      await waitFor(() =>
+        expect(screen.getByTestId('line-quantity-1-value')).toHaveTextContent('3'),
+      );
+      // Not the other line, the names, details, labels, header title, delivery
+      // fee or note; not the stepper's own controls or "Keep shopping".
+      expect(mockDrawn.texts.sort()).toEqual(
+        [
+          'cart-subtitle',
+          'line-amount-1',
+          'line-quantity-1-value',
+          'subtotal',
+          'total',
+          ...footerTexts,
+        ].sort(),
+      );
+      expect(mockDrawn.targets).toEqual(footerTargets);
+    },
+  );
+
+  it('draws the list again when a line leaves, and the other line not at all', async () => {
+    await openCart({ signedIn: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Burger from cart' }));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
+    expect(mockDrawn.texts.filter((t) => t.includes('81') || t === 'Milk')).toEqual([]);
+    expect(screen.getByTestId('total')).toHaveTextContent('KSh 2,340');
+  });
+});
