@@ -84,25 +84,22 @@ describe('Cart: what a stepper tap draws again', () => {
     [false, [], []],
     [true, ['Place order · KSh 6,236'], ['place-order']],
   ])(
-    'draws the line amount, its figure, the count and the changed amounts only (signed in: %p)',
+    'draws its figure again and writes the changed amounts and count (signed in: %p)',
     async (signedIn, footerTexts, footerTargets) => {
       await openCart({ signedIn });
       fireEvent.press(plusOf(1));
       await waitFor(() =>
         expect(screen.getByTestId('line-quantity-1-value')).toHaveTextContent('3'),
       );
-      // Not the other line, the names, details, labels, header title, delivery
-      // fee or note; not the stepper's own controls or "Keep shopping".
-      expect(mockDrawn.texts.sort()).toEqual(
-        [
-          'cart-subtitle',
-          'line-amount-1',
-          'line-quantity-1-value',
-          'subtotal',
-          'total',
-          ...footerTexts,
-        ].sort(),
-      );
+      // The stepper's figure only: the amounts and the count write their
+      // words without drawing their texts again; not the other line, the
+      // names, details, labels, header title, delivery fee or note; not the
+      // stepper's own controls or "Keep shopping".
+      expect(mockDrawn.texts.sort()).toEqual(['line-quantity-1-value', ...footerTexts].sort());
+      expect(screen.getByTestId('cart-subtitle')).toHaveTextContent('6 items');
+      expect(screen.getByTestId('line-amount-1')).toHaveTextContent('KSh 3,896');
+      expect(screen.getByTestId('subtotal')).toHaveTextContent('KSh 6,037');
+      expect(screen.getByTestId('total')).toHaveTextContent('KSh 6,236');
       expect(mockDrawn.targets).toEqual(footerTargets);
     },
   );

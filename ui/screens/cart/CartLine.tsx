@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/platform/Picture';
+import type { AppState } from '@/state/types';
 import { shallowEqual, useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
@@ -9,6 +10,7 @@ import { Row } from '@/ui/kit/Row';
 import { Stepper } from '@/ui/kit/Stepper';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
+import { LiveText } from '@/ui/widgets/LiveText';
 
 import { lineAmount } from './cartAmounts';
 import { lineOf } from './cartLines';
@@ -21,7 +23,7 @@ type Props = { id: number };
 
 // The card and what a line never changes (picture, name, remove button,
 // detail) read only those; the amount and the stepper read the quantity, so a
-// press of the stepper draws only the two of them again.
+// press of the stepper draws the stepper again and writes the amount's words.
 function CartLineView({ id }: Props) {
   const shown = useApp((s) => {
     const line = lineOf(s.cart, id);
@@ -29,6 +31,14 @@ function CartLineView({ id }: Props) {
   }, shallowEqual);
   const { name, detail, image } = shown;
   const removeFromCart = useApp((s) => s.removeFromCart);
+  // The line's price times its quantity, in the chosen currency.
+  const amountText = useCallback(
+    (s: AppState) => {
+      const line = lineOf(s.cart, id);
+      return line ? lineAmount(line, s.country) : '';
+    },
+    [id],
+  );
   const remove = useCallback(() => {
     removeFromCart(id).catch(() => undefined);
   }, [removeFromCart, id]);
@@ -55,25 +65,15 @@ function CartLineView({ id }: Props) {
           {detail}
         </Txt>
         <Row style={styles.bottom}>
-          <LineAmount id={id} />
+          <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
+            <LiveText pick={amountText} />
+          </Txt>
           <LineStepper id={id} />
         </Row>
       </View>
     </Card>
   );
 }
-
-/** The line's price times its quantity, in the chosen currency. */
-const LineAmount = memo(function LineAmount({ id }: Props) {
-  const country = useApp((s) => s.country);
-  const price = useApp((s) => lineOf(s.cart, id)?.price ?? 0);
-  const quantity = useApp((s) => lineOf(s.cart, id)?.quantity ?? 0);
-  return (
-    <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
-      {lineAmount({ price, quantity }, country)}
-    </Txt>
-  );
-});
 
 const LineStepper = memo(function LineStepper({ id }: Props) {
   const quantity = useApp((s) => lineOf(s.cart, id)?.quantity ?? 0);

@@ -3,40 +3,50 @@ import { StyleSheet } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { AppState } from '@/state/types';
-import { useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
+import { LiveText } from '@/ui/widgets/LiveText';
 
 import { pickTotal } from './cartLines';
 
-const pickSubtotal = (s: AppState) => s.cartSubtotal;
-const pickFee = (s: AppState) => s.deliveryFee;
+// Each amount converted on its own, in the chosen currency.
+const inCurrency = (amount: (s: AppState) => number) => (s: AppState) =>
+  formatPrice(amount(s), s.country);
+const subtotalText = inCurrency((s) => s.cartSubtotal);
+const feeText = inCurrency((s) => s.deliveryFee);
+const totalText = inCurrency(pickTotal);
 
 /**
- * Subtotal, delivery and total, each converted on its own. Each figure reads
- * its own amount, so a quantity change draws the subtotal and the total again,
- * not the card, the labels, the delivery fee or the note.
+ * Subtotal, delivery and total, each converted on its own. The card is drawn
+ * once: each figure's words read their own amount, so a quantity change writes
+ * the subtotal and the total again and draws nothing else.
  */
 function SummaryView() {
   return (
     <Card testID="cart-summary">
       <Row style={styles.row}>
         <Txt color={C.textSub}>Subtotal</Txt>
-        <Figure pick={pickSubtotal} testID="subtotal" />
+        <Txt f={font.bodyBold} color={C.ink} testID="subtotal">
+          <LiveText pick={subtotalText} />
+        </Txt>
       </Row>
       <Row style={styles.row}>
         <Txt color={C.textSub}>Delivery</Txt>
-        <Figure pick={pickFee} testID="delivery" />
+        <Txt f={font.bodyBold} color={C.ink} testID="delivery">
+          <LiveText pick={feeText} />
+        </Txt>
       </Row>
       <Divider style={styles.divider} />
       <Row style={styles.row}>
         <Txt f={font.headBold} size={16} color={C.ink}>
           Total
         </Txt>
-        <Figure pick={pickTotal} total testID="total" />
+        <Txt f={font.headBold} size={16} color={C.brand} testID="total">
+          <LiveText pick={totalText} />
+        </Txt>
       </Row>
       <Txt size={11} color={C.muted} style={styles.note}>
         Final merchant total and rider quote are confirmed live before payment.
@@ -46,29 +56,6 @@ function SummaryView() {
 }
 
 export const Summary = memo(SummaryView);
-
-type FigureProps = {
-  /** The amount in base units. */
-  pick: (s: AppState) => number;
-  /** Drawn larger, in the brand colour. */
-  total?: boolean;
-  testID: string;
-};
-
-/** One amount in the chosen currency. */
-const Figure = memo(function Figure({ pick, total = false, testID }: FigureProps) {
-  const country = useApp((s) => s.country);
-  const amount = useApp(pick);
-  return total ? (
-    <Txt f={font.headBold} size={16} color={C.brand} testID={testID}>
-      {formatPrice(amount, country)}
-    </Txt>
-  ) : (
-    <Txt f={font.bodyBold} color={C.ink} testID={testID}>
-      {formatPrice(amount, country)}
-    </Txt>
-  );
-});
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', paddingVertical: 4 },
