@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { font } from '@/ui/theme';
@@ -20,16 +19,13 @@ export function ButtonContent({ title, icon, color, glyphSize, titleSize, loadin
   if (loading) return <ActivityIndicator size="small" color={color} />;
   return (
     <>
-      {icon !== undefined && <Glyph name={icon} size={glyphSize} color={color} />}
+      {icon !== undefined && <Icon name={icon} size={glyphSize} color={color} />}
       <Txt f={font.headBold} size={titleSize} color={color} style={styles.title}>
         {title}
       </Txt>
     </>
   );
 }
-
-// A new title draws the title again, not the glyph beside it.
-const Glyph = memo(Icon);
 
 const styles = StyleSheet.create({
   title: { letterSpacing: 0.3 },
