@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DimTarget } from '@/platform/DimTarget';
@@ -8,7 +8,11 @@ import { Icon, type IconName } from './Icon';
 import { Txt } from './Txt';
 
 type Props = {
-  value: number;
+  /**
+   * The quantity, or a text run that writes it and follows it by itself (so
+   * that a change writes the figure without drawing the stepper again).
+   */
+  value: number | ReactNode;
   onDecrease: () => void;
   onIncrease: () => void;
   /** Size of the two controls; the glyphs and the figure scale with it. */
@@ -21,8 +25,9 @@ type Props = {
 
 /**
  * A pill with a minus control, the quantity and a plus control. A press that
- * changes the quantity draws the figure again; the controls, whose handlers
- * the caller keeps between drawings, are not drawn again.
+ * changes the quantity draws the figure again (or only writes it, given a run
+ * that follows it); the controls, whose handlers the caller keeps between
+ * drawings, are not drawn again.
  */
 export const Stepper = memo(function Stepper({
   value,

@@ -84,18 +84,18 @@ describe('Cart: what a stepper tap draws again', () => {
     [false, [], []],
     [true, ['Place order · KSh 6,236'], ['place-order']],
   ])(
-    'draws its figure again and writes the changed amounts and count (signed in: %p)',
+    'writes the figure, the changed amounts and the count, and draws no text around them (signed in: %p)',
     async (signedIn, footerTexts, footerTargets) => {
       await openCart({ signedIn });
       fireEvent.press(plusOf(1));
       await waitFor(() =>
         expect(screen.getByTestId('line-quantity-1-value')).toHaveTextContent('3'),
       );
-      // The stepper's figure only: the amounts and the count write their
-      // words without drawing their texts again; not the other line, the
-      // names, details, labels, header title, delivery fee or note; not the
-      // stepper's own controls or "Keep shopping".
-      expect(mockDrawn.texts.sort()).toEqual(['line-quantity-1-value', ...footerTexts].sort());
+      // The figure, the amounts and the count write their words without
+      // drawing their texts again; nothing else of the lines, the header, the
+      // summary or the footer draws again, but for a signed-in user's main
+      // button, whose title holds the total.
+      expect(mockDrawn.texts).toEqual(footerTexts);
       expect(screen.getByTestId('cart-subtitle')).toHaveTextContent('6 items');
       expect(screen.getByTestId('line-amount-1')).toHaveTextContent('KSh 3,896');
       expect(screen.getByTestId('subtotal')).toHaveTextContent('KSh 6,037');

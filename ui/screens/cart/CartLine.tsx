@@ -23,7 +23,8 @@ type Props = { id: number };
 
 // The card and what a line never changes (picture, name, remove button,
 // detail) read only those; the amount and the stepper read the quantity, so a
-// press of the stepper draws the stepper again and writes the amount's words.
+// press of the stepper writes the figure's and the amount's words and draws
+// nothing else of the line.
 function CartLineView({ id }: Props) {
   const shown = useApp((s) => {
     const line = lineOf(s.cart, id);
@@ -75,9 +76,13 @@ function CartLineView({ id }: Props) {
   );
 }
 
+/** The stepper is drawn once: its figure's words follow the quantity. */
 const LineStepper = memo(function LineStepper({ id }: Props) {
-  const quantity = useApp((s) => lineOf(s.cart, id)?.quantity ?? 0);
   const changeQuantity = useApp((s) => s.changeQuantity);
+  const quantityText = useCallback(
+    (s: AppState) => String(lineOf(s.cart, id)?.quantity ?? ''),
+    [id],
+  );
   // A failed write leaves the change in memory, which is what the user sees.
   const decrease = useCallback(() => {
     changeQuantity(id, -1).catch(() => undefined);
@@ -87,7 +92,7 @@ const LineStepper = memo(function LineStepper({ id }: Props) {
   }, [changeQuantity, id]);
   return (
     <Stepper
-      value={quantity}
+      value={<LiveText pick={quantityText} />}
       onDecrease={decrease}
       onIncrease={increase}
       control={28}

@@ -36,17 +36,20 @@ function PriceCardView({ price, quantity }: Props) {
 
 export const PriceCard = memo(PriceCardView);
 
-/** The stepper alone reads the quantity: a press draws it and the add bar again. */
+/** The stepper is drawn once: its figure's words follow the quantity. */
 const QuantityStepper = memo(function QuantityStepper({ quantity }: { quantity: Quantity }) {
-  const value = useQuantity(quantity);
   return (
     <Stepper
-      value={value}
+      value={<QuantityText quantity={quantity} />}
       onDecrease={quantity.decrease}
       onIncrease={quantity.increase}
       testID="quantity"
     />
   );
+});
+
+const QuantityText = memo(function QuantityText({ quantity }: { quantity: Quantity }) {
+  return String(useQuantity(quantity));
 });
 
 const styles = StyleSheet.create({

@@ -61,10 +61,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 jest.useFakeTimers();
 
 describe('Product screen: what a tap draws again', () => {
-  it('a press of the stepper draws its figure and the add button, nothing else', async () => {
+  it('a press of the stepper writes its figure and draws the add button, nothing else', async () => {
     await openBurger();
     press('Increase quantity');
-    expect(mockDrawn.texts.sort()).toEqual(['Add 2 to cart · KSh 2,597', 'quantity-value']);
+    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    expect(mockDrawn.texts).toEqual(['Add 2 to cart · KSh 2,597']);
     expect(mockDrawn.targets).toEqual(['add-to-cart']);
   });
 
