@@ -14,7 +14,9 @@ import { TabButton } from './TabButton';
  * tab is memoised on whether it is the focused one, and every tab gets the
  * same press function, so a switch draws the two tabs that changed.
  */
-export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
+
+export function TabBar({ state, navigation, insets }: TabBarProps) {
   // The press reads the navigator's latest state, so it need not change with it.
   const latest = useRef({ state, navigation });
   useEffect(() => {

@@ -1,22 +1,24 @@
-import { Tabs } from 'expo-router';
-import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
 
+import { TabGroup } from '@/platform/TabGroup';
 import { C } from '@/ui/theme';
 
-import { TabBar } from './TabBar';
+import { TabBar, type TabBarProps } from './TabBar';
 import { TABS } from './tabList';
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
 /** The tab group and its bottom bar. */
 export function TabsLayout() {
   return (
-    <Tabs tabBar={renderTabBar} screenOptions={{ headerShown: false, sceneStyle: styles.scene }}>
+    <TabGroup
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+    >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
+        <TabGroup.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
       ))}
-    </Tabs>
+    </TabGroup>
   );
 }
 
