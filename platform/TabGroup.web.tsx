@@ -103,7 +103,8 @@ type SceneProps = {
 };
 
 // The descriptors are made afresh on every change of the group's state; a
-// scene draws again only when its route, its options or its being shown does.
+// scene draws again only when its route, the options it draws from (its
+// style, its title) or its being shown change.
 const sameScene = (a: SceneProps, b: SceneProps) =>
   a.shown === b.shown &&
   a.descriptor.route === b.descriptor.route &&

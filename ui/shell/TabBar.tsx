@@ -9,13 +9,14 @@ import { CartTabButton } from './CartTabButton';
 import { TABS } from './tabList';
 import { TabButton } from './TabButton';
 
+/** What the bar draws from: the group's state, its navigation and the safe area. */
+export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
+
 /**
  * The bottom bar of the tab group. It draws again on every switch, but each
  * tab is memoised on whether it is the focused one, and every tab gets the
  * same press function, so a switch draws the two tabs that changed.
  */
-export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
-
 export function TabBar({ state, navigation, insets }: TabBarProps) {
   // The press reads the navigator's latest state, so it need not change with it.
   const latest = useRef({ state, navigation });
