@@ -244,3 +244,19 @@ test.describe('shop: a grid place that shows another product', () => {
     ).toBeGreaterThan(0);
   });
 });
+
+test.describe('shop: the chips by keyboard', () => {
+  test('each chip is a tab stop that Enter or Space selects', async ({ page, open }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    await chip(page, 'Fast food').focus();
+    await expect(chip(page, 'Fast food')).toHaveAttribute('tabindex', '0');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => selectedChips(page)).toEqual(['Fast food']);
+    await page.keyboard.press('Tab');
+    await expect(chip(page, 'Groceries')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect.poll(() => selectedChips(page)).toEqual(['Groceries']);
+    await expect(page.getByRole('radio', { name: 'Groceries', exact: true })).toBeChecked();
+  });
+});
