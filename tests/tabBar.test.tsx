@@ -1,10 +1,10 @@
 // The tab bar draws what changed and nothing else: a switch draws the tab left
 // and the tab opened, a cart change draws the Cart tab alone.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { TabTargetProps } from '@/platform/TabTarget';
+import { IconGlyph } from '@/ui/kit/Icon';
 
 // Counts each tab's draws by its test id: every draw of a tab draws its target.
 const mockDraws = new Map<string, number>();
@@ -31,8 +31,8 @@ function drawsSince(): Record<string, number> {
 const only = (drawn: Record<string, number>) =>
   Object.fromEntries(IDS.map((id) => [id, drawn[id] ?? 0]));
 
-// The glyphs a tab holds: the icon font's components beneath it.
-const glyphs = (tab: ReactTestInstance) => tab.findAllByType(Ionicons).length;
+// The glyphs a tab holds.
+const glyphs = (tab: ReactTestInstance) => tab.findAllByType(IconGlyph).length;
 
 async function startAtHome() {
   renderRouter('./routes', { initialUrl: '/' });
