@@ -102,14 +102,18 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
       testID={`save-${id}`}
       style={styles.heartTouch}
     >
-      <View style={styles.heart}>
-        <Icon
-          name={saved ? 'heart' : 'heart-outline'}
-          size={16}
-          color={saved ? C.brand : C.muted}
-        />
-      </View>
+      <Heart saved={saved} />
     </PressTarget>
+  );
+});
+
+// Its own part, so a place that shows another product with the same saved
+// state keeps its circle and glyph as they are.
+const Heart = memo(function Heart({ saved }: { saved: boolean }) {
+  return (
+    <View style={styles.heart}>
+      <Icon name={saved ? 'heart' : 'heart-outline'} size={16} color={saved ? C.brand : C.muted} />
+    </View>
   );
 });
 
