@@ -36,6 +36,15 @@ describe('public/index.html', () => {
     expect(preloads.map(([, href]) => href)).toContain(`/assets/node_modules/${stem}.${md5}.ttf`);
   });
 
+  it('adds each of the seven faces early under the family its file holds', () => {
+    const named = [...page.matchAll(/<link\s[^>]*href="([^"]+)"[^>]*\sdata-face="([^"]+)"/g)];
+    const pairs = named.map(([, href, family]) => [family, href.split('/').pop()?.split('.')[0]]);
+    expect(pairs.map(([family]) => family).sort()).toEqual(
+      FACES.map((face) => face.split('/').pop()).sort(),
+    );
+    for (const [family, file] of pairs) expect(file).toBe(family);
+  });
+
   it('keeps the placeholders that the export fills in', () => {
     expect(page).toContain('<html lang="%LANG_ISO_CODE%">');
     expect(page).toContain('<title>%WEB_TITLE%</title>');
