@@ -6,6 +6,10 @@ import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
+const TILE_WIDTH = 84;
+/** How far apart the tiles are. */
+export const DEPARTMENT_STEP = TILE_WIDTH;
+
 type Props = {
   departments: readonly Department[];
   onOpen: (department: Department) => void;
@@ -47,7 +51,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   bleed: { marginHorizontal: -16 },
   scroll: { paddingHorizontal: 16 },
-  tile: { width: 84, alignItems: 'center', gap: 6 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', gap: 6 },
   square: {
     width: 62,
     height: 62,

@@ -59,8 +59,10 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
 
 export const RestaurantCard = memo(RestaurantCardView);
 
+export const RESTAURANT_CARD_WIDTH = 220;
+
 const styles = StyleSheet.create({
-  card: { width: 220, marginRight: 12 },
+  card: { width: RESTAURANT_CARD_WIDTH, marginRight: 12 },
   time: { left: 8, bottom: 8, backgroundColor: alpha(C.white, 0.92) },
   badge: {
     position: 'absolute',

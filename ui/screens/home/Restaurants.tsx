@@ -4,7 +4,10 @@ import type { Restaurant } from '@/data/types';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { shadow } from '@/ui/theme';
 
-import { RestaurantCard } from './RestaurantCard';
+import { RESTAURANT_CARD_WIDTH, RestaurantCard } from './RestaurantCard';
+
+/** How far apart the cards are: a card and the gap after it. */
+export const RESTAURANT_STEP = RESTAURANT_CARD_WIDTH + 12;
 
 type Props = { restaurants: readonly Restaurant[]; onOpenFastFood: () => void };
 
