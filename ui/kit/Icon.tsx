@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { C } from '@/ui/theme';
@@ -19,6 +19,12 @@ type Props = {
  * a labelled control, so they stay out of the accessibility tree: a screen
  * reader would otherwise read the font's private code point.
  */
-export function Icon({ name, size = 24, color = C.ink, style }: Props) {
+function IconView({ name, size = 24, color = C.ink, style }: Props) {
   return <Ionicons name={name} size={size} color={color} style={style} aria-hidden />;
 }
+
+/**
+ * Drawn again only when its own props change: a card or a row that shows
+ * another item keeps its glyphs as they are.
+ */
+export const Icon = memo(IconView);

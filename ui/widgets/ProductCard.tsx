@@ -76,17 +76,14 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
         <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
           {detail}
         </Txt>
+        {/* Its right padding keeps the price clear of the add button laid over this corner. */}
         <View style={styles.priceRow}>
-          <View style={styles.priceBlock}>
-            <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
-              {shown}
-            </Txt>
-            <Txt f={font.body} size={9} color={C.muted}>
-              approx · confirmed live
-            </Txt>
-          </View>
-          {/* Keeps the price clear of the add button laid over this corner. */}
-          <View style={styles.addSpace} />
+          <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
+            {shown}
+          </Txt>
+          <Txt f={font.body} size={9} color={C.muted}>
+            approx · confirmed live
+          </Txt>
         </View>
       </View>
     </PressTarget>
@@ -181,12 +178,9 @@ const styles = StyleSheet.create({
   priceRow: {
     marginTop: 9,
     minHeight: ADD_SIZE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    paddingRight: ADD_SIZE + 8,
+    justifyContent: 'center',
   },
-  priceBlock: { flexShrink: 1 },
-  addSpace: { width: ADD_SIZE, marginLeft: 8 },
   add: {
     position: 'absolute',
     right: BODY_PAD,

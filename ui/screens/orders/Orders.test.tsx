@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
-import { Icon } from '@/ui/kit/Icon';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
 import { inApp } from '@/tests/inApp';
@@ -65,7 +65,8 @@ const headline = () => screen.getByTestId('tracker-headline');
 const progressWidth = () => screen.getByTestId('tracker-progress').props.style[1].width;
 const glyphs = () =>
   STATUS_STEPS.map(
-    (step) => within(screen.getByTestId(`step-${step.status}`)).UNSAFE_getByType(Icon).props.name,
+    (step) =>
+      within(screen.getByTestId(`step-${step.status}`)).UNSAFE_getByType(Ionicons).props.name,
   );
 
 jest.useFakeTimers({ now: NOW });
@@ -158,7 +159,7 @@ describe('Orders: earlier rows', () => {
     const old = within(screen.getByTestId('order-row-a1'));
     expect(old.getByText('Delivered')).toHaveStyle({ color: C.muted });
     expect(old.getByTestId('order-pill')).toHaveStyle({ backgroundColor: C.card3 });
-    expect(old.UNSAFE_getByType(Icon).props).toMatchObject({
+    expect(old.UNSAFE_getByType(Ionicons).props).toMatchObject({
       name: 'home-outline',
       color: C.muted,
     });

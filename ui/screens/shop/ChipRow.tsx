@@ -24,14 +24,12 @@ function ChipRowView({ active, onChoose }: Props) {
       testID="shop-chips"
     >
       {categories.map((chip) => (
-        <Chip
+        <CategoryChip
           key={chip.label}
           label={chip.label}
           icon={chip.icon}
           active={chip.label === active}
-          onPress={() => onChoose(chip.label)}
-          role="radio"
-          testID={`chip-${chip.label}`}
+          onChoose={onChoose}
         />
       ))}
     </ScrollView>
@@ -39,6 +37,28 @@ function ChipRowView({ active, onChoose }: Props) {
 }
 
 export const ChipRow = memo(ChipRowView);
+
+type ChipProps = {
+  label: string;
+  icon: string;
+  active: boolean;
+  onChoose: (label: string) => void;
+};
+
+// Memoised with its own handler, so choosing a chip draws the two chips whose
+// state changed and leaves the others.
+const CategoryChip = memo(function CategoryChip({ label, icon, active, onChoose }: ChipProps) {
+  return (
+    <Chip
+      label={label}
+      icon={icon}
+      active={active}
+      onPress={() => onChoose(label)}
+      role="radio"
+      testID={`chip-${label}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   scroller: {

@@ -29,7 +29,16 @@ const count = () => screen.getByTestId('shop-count');
 const search = () => screen.getByTestId('shop-search');
 const chip = (label: string) => screen.getByTestId(`chip-${label}`);
 const typeQuery = (text: string) => fireEvent.changeText(search(), text);
-const pageOnce = () => fireEvent(screen.getByTestId('shop-grid'), 'onEndReached');
+// A replaced list draws its first screen in the frame that answers, and the rest
+// once that frame is painted; a person scrolls after seeing it.
+const afterPaint = () =>
+  act(() => {
+    jest.advanceTimersByTime(50);
+  });
+const pageOnce = () => {
+  afterPaint();
+  fireEvent(screen.getByTestId('shop-grid'), 'onEndReached');
+};
 const expectCount = (shown: number, total: number) =>
   expect(count()).toHaveTextContent(`Showing ${shown} of ${total} items`);
 

@@ -1,9 +1,10 @@
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +25,7 @@ import { filterProducts } from './filterProducts';
 import { SearchBox } from './SearchBox';
 import { useShopState, type ShopParams } from './shopState';
 import { END_THRESHOLD, useGridPaging } from './useGridPaging';
+import { useReplacedList } from './useReplacedList';
 
 export type ShopProps = ShopParams;
 
@@ -55,27 +57,27 @@ export function Shop({ category, query }: ShopProps) {
   );
   const shown = useMemo(() => filtered.slice(0, state.visible), [filtered, state.visible]);
 
-  // When a chip or a keystroke replaces the list, the frame that answers the
-  // tap draws only the cards a window's height can show (two per row); the rest
-  // of the page, below the fold, follows in a render of its own that yields to
-  // input. Paging is not a replacement: new pages come in whole.
+  // The first screen is as many rows as the grid's height can show; before the
+  // grid is laid out, the window's height stands in.
   const { height } = useWindowDimensions();
-  const settledListId = useDeferredValue(state.listId);
-  const replacing = settledListId !== state.listId;
-  const firstScreen = 2 * Math.ceil(height / ROW_PITCH);
-  const data = useMemo(
-    () => (replacing ? shown.slice(0, firstScreen) : shown),
-    [replacing, shown, firstScreen],
-  );
+  const [gridHeight, setGridHeight] = useState(0);
+  const firstScreen = 2 * Math.ceil((gridHeight || height) / ROW_PITCH);
+  const { drawn: data, replacing } = useReplacedList(state.listId, shown, firstScreen);
 
   const onPage = useCallback(() => {
     // The short list of a replacing frame is not the end of the list.
     if (replacing || shown.length >= filtered.length) return;
     dispatch({ type: 'page', total: filtered.length });
   }, [replacing, shown.length, filtered.length, dispatch]);
-  const { gridRef, onScroll, onLayout, onContentSizeChange, onEndReached } = useGridPaging<Product>(
-    state.listId,
-    onPage,
+  const paging = useGridPaging<Product>(state.listId, onPage);
+  const { gridRef, onScroll, onContentSizeChange, onEndReached } = paging;
+  const onGridLayout = paging.onLayout;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onGridLayout(event);
+      setGridHeight(event.nativeEvent.layout.height);
+    },
+    [onGridLayout],
   );
 
   // Stable handlers, so a keystroke draws the search box and the grid, not the
