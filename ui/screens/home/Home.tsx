@@ -11,7 +11,7 @@ import { AppHeader } from '@/ui/widgets/AppHeader';
 import { Announcement } from './Announcement';
 import { CourierBanner } from './CourierBanner';
 import { Departments, DEPARTMENT_STEP } from './Departments';
-import { itemsInView, useFirstFrameShown, windowWidth } from './firstFrame';
+import { itemsInView, ROW_LEAD, useFirstFrameShown, windowWidth } from './firstFrame';
 import { Footer } from './Footer';
 import { Hero } from './Hero';
 import { PopularGrid } from './PopularGrid';
@@ -31,8 +31,8 @@ export function Home() {
   const first = useMemo(() => {
     const width = windowWidth();
     return {
-      departments: departments.slice(0, itemsInView(DEPARTMENT_STEP, 16, width)),
-      restaurants: restaurants.slice(0, itemsInView(RESTAURANT_STEP, 16, width)),
+      departments: departments.slice(0, itemsInView(DEPARTMENT_STEP, ROW_LEAD, width)),
+      restaurants: restaurants.slice(0, itemsInView(RESTAURANT_STEP, ROW_LEAD, width)),
       popular: popular.slice(0, 2),
     };
   }, [popular]);

@@ -36,5 +36,8 @@ export function itemsInView(step: number, lead: number, width: number): number {
   return Math.max(1, Math.ceil((width - lead) / step));
 }
 
+/** The padding ahead of the first item of Home's sideways rows. */
+export const ROW_LEAD = 16;
+
 /** The window's width at the first draw. */
 export const windowWidth = (): number => Dimensions.get('window').width;
