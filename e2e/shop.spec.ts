@@ -2,8 +2,11 @@
 // "Alcohol & vape", and the search with its clear control.
 import type { Page } from '@playwright/test';
 
+import { pictureFor } from '../harness/pictures';
+
 import { expect, test } from './fixtures';
 import { chip, countLine, expectStored, expectTabs, gridIds, selectedChips } from './support/app';
+import { PICTURES_PREFIX } from './support/outside';
 
 const ALCOHOL = 'Alcohol & vape';
 const FIRST_PAGE = 'Showing 12 of 80 items';
@@ -208,5 +211,52 @@ test.describe('shop: a replaced list starts at its top', () => {
     await page.getByRole('button', { name: 'Clear search', exact: true }).click();
     await expect(countLine(page)).toHaveText('Showing 36 of 80 items');
     expect(await gridTop(page)).toBe(place);
+  });
+});
+
+test.describe('shop: a grid place that shows another product', () => {
+  test('shows its ground, not the last picture, until the new picture has loaded, then fades it in', async ({
+    page,
+    open,
+    outside,
+  }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    const firstPicture = page.getByTestId('shop-grid').locator('img').first();
+    await expect(firstPicture).toHaveCSS('opacity', '1');
+    const before = await firstPicture.getAttribute('src');
+
+    // The fast food pictures are held back until the test lets them through.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    outside.on(PICTURES_PREFIX, async (href) => {
+      await held;
+      return pictureFor(decodeURIComponent(new URL(href).pathname.split('/').pop() ?? ''));
+    });
+    await chip(page, 'Fast food').click();
+
+    await expect(firstPicture).not.toHaveAttribute('src', before ?? '');
+    await expect(firstPicture, 'hidden while its picture loads').toHaveCSS('opacity', '0');
+    release();
+    await expect(firstPicture, 'shown once loaded').toHaveCSS('opacity', '1');
+    expect(
+      await firstPicture.evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+  });
+});
+
+test.describe('shop: the chips by keyboard', () => {
+  test('each chip is a tab stop that Enter or Space selects', async ({ page, open }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    await chip(page, 'Fast food').focus();
+    await expect(chip(page, 'Fast food')).toHaveAttribute('tabindex', '0');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => selectedChips(page)).toEqual(['Fast food']);
+    await page.keyboard.press('Tab');
+    await expect(chip(page, 'Groceries')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect.poll(() => selectedChips(page)).toEqual(['Groceries']);
+    await expect(page.getByRole('radio', { name: 'Groceries', exact: true })).toBeChecked();
   });
 });

@@ -1,11 +1,8 @@
-import { memo, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
-const show = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.opacity = '1';
-};
 // A picture that fails leaves its box's own ground showing, as on phones.
 const hide = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.visibility = 'hidden';
@@ -20,18 +17,40 @@ const hide = (event: SyntheticEvent<HTMLImageElement>) => {
  */
 function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: PictureProps) {
   const decorative = accessibilityLabel === undefined;
+  const img = useRef<HTMLImageElement>(null);
+  const address = useRef(uri);
+
+  // A box keeps its img when it is given another address (a grid's place that
+  // shows another product now): building a new img for every place of a
+  // replaced list cost more than the rest of the card. The img would show the
+  // last picture until the new one has loaded, so it is hidden at once, before
+  // the frame is painted, and its load shows it again: the box starts from its
+  // ground, never from the last product's picture.
+  useLayoutEffect(() => {
+    const element = img.current;
+    if (element === null || address.current === uri) return;
+    address.current = uri;
+    element.style.transition = 'none';
+    element.style.opacity = '0';
+    element.style.visibility = '';
+  }, [uri]);
+
+  const show = (event: SyntheticEvent<HTMLImageElement>) => {
+    const element = event.currentTarget;
+    element.style.transition = fadeMs > 0 ? `opacity ${fadeMs}ms` : 'none';
+    element.style.opacity = '1';
+  };
+
   return (
     <View style={[styles.box, style]} testID={testID} aria-hidden={decorative || undefined}>
-      {/* A new address is a new img: a box that shows another product now
-          starts from its ground, never from the last product's picture. */}
       <img
-        key={uri}
+        ref={img}
         src={uri}
         alt={accessibilityLabel ?? ''}
         loading="lazy"
         decoding="async"
         draggable={false}
-        onLoad={fadeMs > 0 ? show : undefined}
+        onLoad={show}
         onError={hide}
         style={{
           ...IMG,

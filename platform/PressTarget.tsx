@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+/** The role a target announces: a button, or one that carries a state of its own. */
+export type PressRole = 'button' | 'radio' | 'checkbox' | 'tab';
+
 export type PressTargetProps = {
   onPress: () => void;
+  /** "button" when not given. */
+  role?: PressRole;
+  /** The checked state of a radio or a checkbox. */
+  checked?: boolean;
+  /** The selected state of a tab. */
+  selected?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -10,12 +19,15 @@ export type PressTargetProps = {
 };
 
 /**
- * A plain button for targets a grid mounts by the dozen (a card and its
- * buttons): a role of button, an optional name, a press and nothing else.
- * Phones take React Native's own Pressable.
+ * A plain target for what a screen draws by the dozen (a card and its
+ * buttons, chips): a role, its state, an optional name, a press and nothing
+ * else. Phones take React Native's own Pressable.
  */
 export function PressTarget({
   onPress,
+  role = 'button',
+  checked,
+  selected,
   accessibilityLabel,
   testID,
   style,
@@ -24,7 +36,10 @@ export function PressTarget({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      accessibilityState={
+        checked === undefined && selected === undefined ? undefined : { checked, selected }
+      }
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={style}

@@ -4,8 +4,8 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { PressTargetProps } from './PressTarget';
 
 /**
- * The web's plain button: a focusable element with the button role that
- * answers a click, Enter and Space, as the browser's own button does.
+ * The web's plain button: a focusable element with its role (a button, a
+ * radio...) that answers a click, Enter and Space, as the browser's own button does.
  * react-native-web's Pressable runs a press responder, hover and focus state
  * and several handlers per target; a grid of cards holds three targets each,
  * and drawing them was most of the cost of replacing the list.
@@ -16,6 +16,9 @@ type WebHandlers = Partial<ViewProps>;
 
 export function PressTarget({
   onPress,
+  role = 'button',
+  checked,
+  selected,
   accessibilityLabel,
   testID,
   style,
@@ -31,7 +34,11 @@ export function PressTarget({
   return (
     <View
       {...({ onClick: onPress, onKeyDown } as WebHandlers)}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      // A keyboard stop whatever the role (react-native-web makes only some roles one).
+      focusable
+      aria-checked={checked}
+      aria-selected={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.actionable, style]}

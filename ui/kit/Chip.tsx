@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PressTarget } from '@/platform/PressTarget';
 import { C, font, radius } from '@/ui/theme';
 
 import { Txt } from './Txt';
@@ -25,6 +26,8 @@ type Props = {
   testID?: string;
 };
 
+const noPress = () => undefined;
+
 /** A selectable pill. Its right and bottom margins let chips wrap in rows. */
 export function Chip({
   label,
@@ -37,12 +40,12 @@ export function Chip({
 }: Props) {
   const tint = active ? C.onBrand : C.textSub;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={role}
+    <PressTarget
+      onPress={onPress ?? noPress}
+      role={role}
+      checked={role === 'tab' ? undefined : active}
+      selected={role === 'tab' ? active : undefined}
       accessibilityLabel={label}
-      aria-checked={role === 'tab' ? undefined : active}
-      aria-selected={role === 'tab' ? active : undefined}
       testID={testID}
       style={[
         styles.chip,
@@ -57,7 +60,7 @@ export function Chip({
       <Txt f={font.bodyBold} size={12.5} color={tint}>
         {label}
       </Txt>
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { C } from '@/ui/theme';
 
@@ -14,17 +14,49 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-/**
- * A glyph of the app's icon font. Glyphs are decoration beside a label or inside
- * a labelled control, so they stay out of the accessibility tree: a screen
- * reader would otherwise read the font's private code point.
- */
-function IconView({ name, size = 24, color = C.ink, style }: Props) {
-  return <Ionicons name={name} size={size} color={color} style={style} aria-hidden />;
-}
+const FAMILY = Ionicons.getFontFamily();
+const GLYPHS: Record<string, number | string> = Ionicons.glyphMap;
 
 /**
- * Drawn again only when its own props change: a card or a row that shows
- * another item keeps its glyphs as they are.
+ * A glyph of the app's icon font, drawn as one text in that font. The icon
+ * set's own component adds two layers and fresh inline styles per glyph, and a
+ * grid of cards draws several glyphs each; the font itself is loaded before the
+ * first screen. Glyphs are decoration beside a label or inside a labelled
+ * control, so they stay out of the accessibility tree: a screen reader would
+ * otherwise read the font's private code point.
  */
-export const Icon = memo(IconView);
+export function IconGlyph({ name, size = 24, color = C.ink, style }: Props) {
+  const glyph = GLYPHS[name];
+  return (
+    <Text
+      style={[lookFor(size, color), style]}
+      allowFontScaling={false}
+      selectable={false}
+      aria-hidden
+    >
+      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : (glyph ?? '?')}
+    </Text>
+  );
+}
+
+/** Drawn again only when its own props change. */
+export const Icon = memo(IconGlyph);
+
+// One registered style per size and colour in use, as for the theme's texts.
+const looks = new Map<string, TextStyle>();
+function lookFor(fontSize: number, color: ColorValue): TextStyle {
+  const key = `${fontSize}|${String(color)}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const style: TextStyle = {
+      fontFamily: FAMILY,
+      fontSize,
+      color,
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+    };
+    look = StyleSheet.create({ look: style }).look;
+    looks.set(key, look);
+  }
+  return look;
+}

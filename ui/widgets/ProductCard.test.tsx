@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { Product } from '@/data/types';
 import { AppProvider } from '@/state/AppProvider';
 import { useApp } from '@/state/useApp';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconGlyph } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 
 import { ProductCard } from './ProductCard';
@@ -64,7 +64,8 @@ async function renderCard(product: Product = BURGER) {
   await screen.findByTestId('loaded');
 }
 
-const heartGlyph = () => within(screen.getByTestId('save-1')).UNSAFE_getByType(Ionicons).props.name;
+const heartGlyph = () =>
+  within(screen.getByTestId('save-1')).UNSAFE_getByType(IconGlyph).props.name;
 
 beforeEach(() => mockPush.mockClear());
 

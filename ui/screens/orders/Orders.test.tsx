@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconGlyph } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
 import { inApp } from '@/tests/inApp';
@@ -66,7 +66,7 @@ const progressWidth = () => screen.getByTestId('tracker-progress').props.style[1
 const glyphs = () =>
   STATUS_STEPS.map(
     (step) =>
-      within(screen.getByTestId(`step-${step.status}`)).UNSAFE_getByType(Ionicons).props.name,
+      within(screen.getByTestId(`step-${step.status}`)).UNSAFE_getByType(IconGlyph).props.name,
   );
 
 jest.useFakeTimers({ now: NOW });
@@ -159,7 +159,7 @@ describe('Orders: earlier rows', () => {
     const old = within(screen.getByTestId('order-row-a1'));
     expect(old.getByText('Delivered')).toHaveStyle({ color: C.muted });
     expect(old.getByTestId('order-pill')).toHaveStyle({ backgroundColor: C.card3 });
-    expect(old.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(old.UNSAFE_getByType(IconGlyph).props).toMatchObject({
       name: 'home-outline',
       color: C.muted,
     });
