@@ -25,13 +25,13 @@ function headFace(family: string): FontFace | undefined {
   return undefined;
 }
 
-function ownFace(family: string, source: number): Promise<unknown> {
+function ownFace(family: string, source: number | string): Promise<unknown> {
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
   faceSet().add(face);
   return face.load();
 }
 
-function loadFace(family: string, source: number): Promise<unknown> {
+function loadFace(family: string, source: number | string): Promise<unknown> {
   let load = loads.get(family);
   if (!load) {
     const early = headFace(family);
