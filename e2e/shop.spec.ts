@@ -269,7 +269,7 @@ test.describe('shop: cards out of view', () => {
     await open('/shop');
     await expect(countLine(page)).toHaveText(FIRST_PAGE);
     const looks = await page.getByTestId('shop-grid').evaluate((grid) =>
-      [...grid.querySelectorAll('[data-testid^="product-card-"]')].map((card) => {
+      Array.from(grid.querySelectorAll('[data-testid^="product-card-"]'), (card) => {
         const frame = card.parentElement?.parentElement as HTMLElement;
         const style = getComputedStyle(frame);
         return {
