@@ -144,6 +144,8 @@ test.describe('home', () => {
   }) => {
     await open('/');
     await expect(page.getByTestId('restaurant-BH')).toBeVisible();
+    // The cards beyond the window's right edge come in after the first frame.
+    await expect(page.locator('[data-testid^="restaurant-"]')).toHaveCount(RESTAURANTS.length);
     const cards = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="restaurant-"]'), (card) => {
         // The row scrolls sideways, so it clips what lies outside its box.

@@ -71,6 +71,34 @@ test.describe('shell', () => {
     }
   });
 
+  test('each tab is a link to its path that the keyboard switches to', async ({
+    page,
+    open,
+    settle,
+  }) => {
+    await open('/');
+    for (const { title, path } of TABS) {
+      await expect(tab(page, title), title).toHaveAttribute('href', path);
+    }
+    // Enter follows the focused tab, Space switches to it too.
+    for (const [title, path, key] of [
+      ['Orders', '/orders', 'Enter'],
+      ['Shop', '/shop', ' '],
+    ] as const) {
+      await tab(page, title).focus();
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await expect(page).toHaveURL((url) => url.pathname === path);
+      await expect(tab(page, title), title).toHaveAttribute('aria-selected', 'true');
+    }
+    // A modified click is the browser's (a new tab or window): this page stays.
+    const opened = page.context().waitForEvent('page');
+    await tab(page, 'Account').click({ modifiers: ['Shift'] });
+    await (await opened).close();
+    await settle();
+    expect(new URL(page.url()).pathname).toBe('/shop');
+    await expect(tab(page, 'Shop')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a stored cart of two lines of three shows "6", also after a reload', async ({
     page,
     open,

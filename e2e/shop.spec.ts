@@ -260,3 +260,30 @@ test.describe('shop: the chips by keyboard', () => {
     await expect(page.getByRole('radio', { name: 'Groceries', exact: true })).toBeChecked();
   });
 });
+
+test.describe('shop: cards out of view', () => {
+  test('are left out of layout, counted at the height every drawn card has', async ({
+    page,
+    open,
+  }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    const looks = await page.getByTestId('shop-grid').evaluate((grid) =>
+      Array.from(grid.querySelectorAll('[data-testid^="product-card-"]'), (card) => {
+        const frame = card.parentElement?.parentElement as HTMLElement;
+        const style = getComputedStyle(frame);
+        return {
+          skip: style.contentVisibility,
+          counted: style.containIntrinsicSize,
+          drawn: `auto ${Math.round(frame.getBoundingClientRect().height)}px`,
+        };
+      }),
+    );
+    expect(looks).toHaveLength(12);
+    for (const look of looks) {
+      expect(look.skip).toBe('auto');
+      // A card in view is drawn; its height is the one a card out of view is counted at.
+      expect(look.counted).toBe(looks[0].drawn);
+    }
+  });
+});

@@ -11,7 +11,6 @@ import {
 } from './fontFaces';
 import { startFaces, useFacesLoaded } from './faceLoader';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
@@ -29,18 +28,15 @@ export const FONT_FACES = {
 /**
  * Keeps the splash up, colours the window and starts loading the faces and the
  * icon font; nothing waits, and failures are ignored here (a face that fails
- * keeps `useFontFaces` false).
- *
- * The icon font is registered before the first icon is drawn: an icon that
- * finds its font unregistered draws empty, loads it and draws again, every
- * icon of the first screen at once.
+ * keeps `useFontFaces` false). Icons are text in the icon font, so the font
+ * goes the same way as the faces (on the web the page's head has usually
+ * loaded it already); the screens do not wait for it.
  */
 export function holdSplash(windowColor: string): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SystemUI.setBackgroundColorAsync(windowColor).catch(() => undefined);
   startFaces(FONT_FACES);
-  // Through expo-font on every platform, since that is where icons look it up.
-  loadAsync(Ionicons.font).catch(() => undefined);
+  startFaces(Ionicons.font);
 }
 
 export function hideSplash(): void {

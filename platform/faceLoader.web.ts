@@ -3,24 +3,43 @@ import { useEffect, useState } from 'react';
 
 import type { FaceSources } from './faceSources';
 
-// The page's head preloads the faces' files (public/index.html), so by the
-// time the bundle runs they are on their way or already here. Each face is
-// then added to the document's font set once, through the Font Loading API,
-// and stays there: expo-font's loader keeps its faces in a style element that
-// it moves on every load, and each move makes the browser drop the faces it
-// had loaded and fetch them again when text first uses them.
+// The page's head preloads the faces' files (public/index.html) and adds each
+// to the document's font set under its family name, so by the time the bundle
+// runs they are usually loaded, and the first frame can show the app. A face
+// the head did not add, or one that failed there, is added here, once, through
+// the Font Loading API, and stays: expo-font's loader keeps its faces in a
+// style element that it moves on every load, and each move makes the browser
+// drop the faces it had loaded and fetch them again when text first uses them.
 const loads = new Map<string, Promise<unknown>>();
 const loaded = new Set<string>();
 
 // The DOM typings in use leave out the set's own methods.
-type FaceSet = { add: (face: FontFace) => void };
+type FaceSet = { add: (face: FontFace) => void; [Symbol.iterator]: () => Iterator<FontFace> };
+const faceSet = () => document.fonts as unknown as FaceSet;
 
-function loadFace(family: string, source: number): Promise<unknown> {
+/** The head's face of `family`, unless it failed. */
+function headFace(family: string): FontFace | undefined {
+  for (const face of faceSet()) {
+    if (face.family.replace(/["']/g, '') === family && face.status !== 'error') return face;
+  }
+  return undefined;
+}
+
+function ownFace(family: string, source: number | string): Promise<unknown> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+  faceSet().add(face);
+  return face.load();
+}
+
+function loadFace(family: string, source: number | string): Promise<unknown> {
   let load = loads.get(family);
   if (!load) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-    (document.fonts as unknown as FaceSet).add(face);
-    load = face.load().then(() => loaded.add(family));
+    const early = headFace(family);
+    if (early?.status === 'loaded') loaded.add(family);
+    const face = early
+      ? early.load().catch(() => ownFace(family, source))
+      : ownFace(family, source);
+    load = face.then(() => loaded.add(family));
     loads.set(family, load);
   }
   return load;

@@ -1,2 +1,2 @@
-/** Font faces by the family name the theme refers to, as their modules export them. */
-export type FaceSources = Record<string, number>;
+/** Font faces by the family name the app draws with, as their modules export them. */
+export type FaceSources = Record<string, number | string>;

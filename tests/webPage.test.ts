@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 const ROOT = join(__dirname, '..');
 const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
 const preloads = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="font"[^>]*>/g)];
@@ -34,6 +36,17 @@ describe('public/index.html', () => {
     expect(existsSync(file)).toBe(true);
     const md5 = createHash('md5').update(readFileSync(file)).digest('hex');
     expect(preloads.map(([, href]) => href)).toContain(`/assets/node_modules/${stem}.${md5}.ttf`);
+  });
+
+  it('adds the seven faces and the icon font early, each under the family the app draws with', () => {
+    const named = [...page.matchAll(/<link\s[^>]*href="([^"]+)"[^>]*\sdata-face="([^"]+)"/g)];
+    const files = new Map(
+      named.map(([, href, family]) => [family, href.split('/').pop()?.split('.')[0]]),
+    );
+    const faces = FACES.map((face) => face.split('/').pop() ?? face);
+    expect([...files.keys()].sort()).toEqual([...faces, Ionicons.getFontFamily()].sort());
+    for (const face of faces) expect(files.get(face)).toBe(face);
+    expect(files.get(Ionicons.getFontFamily())).toBe('Ionicons');
   });
 
   it('keeps the placeholders that the export fills in', () => {

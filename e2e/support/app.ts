@@ -28,8 +28,8 @@ export const tab = (page: Page, title: string): Locator =>
 export const expectTabs = (page: Page) => expect(tab(page, 'Home')).toBeVisible();
 
 /**
- * The cart badge's texts. The tab bar draws each icon twice, focused and
- * unfocused, crossfading between them: the copies that agree come out as one.
+ * The cart badge's texts, copies that agree counted once: every copy on the
+ * page must read the same (the bar draws one).
  */
 export const badgeTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => [

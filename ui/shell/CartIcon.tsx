@@ -1,8 +1,6 @@
-import { type ColorValue, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
-import { CART_GLYPH } from '@/ui/kit/glyphs';
-import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -20,17 +18,6 @@ export function cartTabLabel(count: number): string {
   const text = badgeText(count);
   if (text === null) return 'Cart';
   return `Cart, ${text} ${text === '1' ? 'item' : 'items'}`;
-}
-
-type Props = { color: ColorValue; focused: boolean };
-
-/** The Cart tab's glyph; `CartBadge` draws the count over its top-right corner. */
-export function CartIcon({ color, focused }: Props) {
-  return (
-    <View style={styles.box}>
-      <Icon name={focused ? CART_GLYPH.on : CART_GLYPH.off} size={24} color={color} />
-    </View>
-  );
 }
 
 /**
@@ -60,13 +47,13 @@ export function CartBadge() {
   );
 }
 
-// The bar centres the glyph's box (30 across) near the top of the tab's button,
-// 6 below its top edge; the badge reaches 4 above that box and 8 past its right edge.
+// The bag glyph (about 30 across with its handle's room) is centred in the
+// tab's glyph box, its top 6 below the tab's top edge; the badge reaches 4
+// above it and 8 past its right edge.
 const BOX_WIDTH = 30;
 const BOX_TOP = 6;
 
 const styles = StyleSheet.create({
-  box: { width: BOX_WIDTH, height: 26, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: BOX_TOP - 4,

@@ -1,25 +1,27 @@
-import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
-import { PlatformPressable } from 'expo-router/react-navigation';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
 import { useApp } from '@/state/useApp';
 
 import { CartBadge, cartTabLabel } from './CartIcon';
+import type { Tab } from './tabList';
+import { TabButton } from './TabButton';
+
+type Props = {
+  tab: Tab;
+  focused: boolean;
+  onPress: (name: string) => void;
+};
 
 /**
- * The Cart tab's button, as the bar draws every tab's, with the count badge
- * laid over it; its name says the count ("Cart, 2 items").
+ * The Cart tab, as the bar draws every tab, with the count badge laid over
+ * it; its name says the count ("Cart, 2 items"). It reads the count itself,
+ * so a cart change draws this tab again, not the bar.
  */
-export function CartTabButton(props: BottomTabBarButtonProps) {
+export const CartTabButton = memo(function CartTabButton(props: Props) {
   const label = cartTabLabel(useApp((s) => s.cartCount));
   return (
-    <View style={styles.cell}>
-      <PlatformPressable {...props} aria-label={label} />
+    <TabButton {...props} label={label}>
       <CartBadge />
-    </View>
+    </TabButton>
   );
-}
-
-const styles = StyleSheet.create({
-  cell: { flex: 1 },
 });

@@ -1,77 +1,27 @@
-import { Tabs } from 'expo-router';
-import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CART_GLYPH, type GlyphPair } from '@/ui/kit/glyphs';
-import { Icon } from '@/ui/kit/Icon';
-import { C, font } from '@/ui/theme';
+import { TabGroup } from '@/platform/TabGroup';
+import { C } from '@/ui/theme';
 
-import { CartIcon } from './CartIcon';
-import { CartTabButton } from './CartTabButton';
+import { TabBar, type TabBarProps } from './TabBar';
+import { TABS } from './tabList';
 
-type Tab = GlyphPair & { name: string; title: string };
-
-/** The five tabs, left to right. */
-export const TABS: readonly Tab[] = [
-  { name: 'index', title: 'Home', on: 'home', off: 'home-outline' },
-  { name: 'shop', title: 'Shop', on: 'grid', off: 'grid-outline' },
-  { name: 'cart', title: 'Cart', ...CART_GLYPH },
-  { name: 'orders', title: 'Orders', on: 'receipt', off: 'receipt-outline' },
-  { name: 'account', title: 'Account', on: 'person-circle', off: 'person-circle-outline' },
-];
-
-const renderCartButton = (props: BottomTabBarButtonProps) => <CartTabButton {...props} />;
+const renderTabBar = (props: TabBarProps) => <TabBar {...props} />;
 
 /** The tab group and its bottom bar. */
 export function TabsLayout() {
-  const { bottom } = useSafeAreaInsets();
-  // The bar's own height leaves Open Sans titles clipped; give them room above the inset.
-  const bar = [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: 4 + bottom }];
   return (
-    <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: C.brand,
-        tabBarInactiveTintColor: C.muted,
-        tabBarStyle: bar,
-        tabBarLabelStyle: styles.label,
-        sceneStyle: styles.scene,
-      }}
+    <TabGroup
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            title: tab.title,
-            tabBarAccessibilityLabel: tab.title,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            // The Cart button names itself with the count it reads, so a cart
-            // change draws that button again, not the whole tab group.
-            tabBarButton: tab.name === 'cart' ? renderCartButton : undefined,
-            tabBarIcon:
-              tab.name === 'cart'
-                ? ({ color, focused }) => <CartIcon color={color} focused={focused} />
-                : ({ color, focused }) => (
-                    <Icon name={focused ? tab.on : tab.off} size={24} color={color} />
-                  ),
-          }}
-        />
+        <TabGroup.Screen key={tab.name} name={tab.name} options={{ title: tab.title }} />
       ))}
-    </Tabs>
+    </TabGroup>
   );
 }
 
-const BAR_HEIGHT = 64;
-
 const styles = StyleSheet.create({
-  bar: {
-    paddingTop: 4,
-    backgroundColor: C.bgElevated,
-    borderTopColor: C.line,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
-  label: { fontFamily: font.bodyBold, fontSize: 11, lineHeight: 15 },
   scene: { backgroundColor: C.bg },
 });

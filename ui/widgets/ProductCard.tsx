@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
+import { offscreenLook } from '@/platform/offscreen';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
 import { useApp } from '@/state/useApp';
@@ -18,6 +19,9 @@ import { cardPill } from './cardPill';
 const HEART_REACH = 8;
 const HEART_SIZE = 30;
 const ADD_SIZE = 34;
+/** The card's height as drawn, which a card far out of view is counted at. */
+export const CARD_HEIGHT = 235;
+const OFFSCREEN = offscreenLook(CARD_HEIGHT);
 const BODY_PAD = 11;
 
 type Props = {
@@ -37,7 +41,7 @@ type Props = {
 // nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
   return (
-    <View style={[cardLook.frame, width !== undefined && widthLook(width)]}>
+    <View style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
       <View style={cardLook.clip}>
         <CardFace product={product} />
         <SaveButton id={product.id} name={product.name} />

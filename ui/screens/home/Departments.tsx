@@ -6,6 +6,12 @@ import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
+import { ROW_LEAD } from './firstFrame';
+
+const TILE_WIDTH = 84;
+/** How far apart the tiles are. */
+export const DEPARTMENT_STEP = TILE_WIDTH;
+
 type Props = {
   departments: readonly Department[];
   onOpen: (department: Department) => void;
@@ -46,8 +52,8 @@ export function Departments({ departments, onOpen }: Props) {
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   bleed: { marginHorizontal: -16 },
-  scroll: { paddingHorizontal: 16 },
-  tile: { width: 84, alignItems: 'center', gap: 6 },
+  scroll: { paddingHorizontal: ROW_LEAD },
+  tile: { width: TILE_WIDTH, alignItems: 'center', gap: 6 },
   square: {
     width: 62,
     height: 62,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { products } from '@/data/catalog';
@@ -31,8 +32,9 @@ function wrap(children: ReactNode) {
 }
 
 /**
- * Draws Home and waits until the store's start-up load has ended, so that the
- * redraw it brings happens inside the test rather than after it.
+ * Draws Home and waits until the store's start-up load has ended and the part
+ * drawn after the first frame is in, so that the redraws they bring happen
+ * inside the test rather than after it.
  */
 async function renderHome() {
   let ready = false;
@@ -49,9 +51,11 @@ async function renderHome() {
     ),
   );
   await waitFor(() => expect(ready).toBe(true));
+  await screen.findByTestId('home-courier');
 }
 
 beforeEach(() => mockPush.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('popular products', () => {
   it('are the first six tagged products anyone may buy', () => {
@@ -147,6 +151,43 @@ describe('Home', () => {
     expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
     fireEvent.press(screen.getByLabelText('Become a courier'));
     expect(mockPush).toHaveBeenLastCalledWith('/courier');
+  });
+});
+
+describe('the first frame', () => {
+  const cards = () =>
+    within(screen.getByTestId('popular-grid'))
+      .getAllByTestId(/^product-card-/)
+      .map((card) => card.props.testID as string);
+  const inRow = (prefix: string) =>
+    screen.getAllByTestId(new RegExp(`^${prefix}-`)).map((item) => item.props.testID as string);
+
+  it("draws the sections down to the grid's first row, then the rest after them", async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
+    render(wrap(<Home />));
+    // What a 412 units wide window shows: the header, the sections above the
+    // grid with five department tiles and two restaurant cards, and the grid's
+    // first row.
+    expect(screen.getByTestId('header-country')).toBeTruthy();
+    const firstCards = cards();
+    const firstDepartments = inRow('department');
+    const firstRestaurants = inRow('restaurant');
+    expect([firstCards.length, firstDepartments.length, firstRestaurants.length]).toEqual([
+      2, 5, 2,
+    ]);
+    expect(screen.queryByTestId('home-courier')).toBeNull();
+
+    await screen.findByTestId('home-courier');
+    const ids = popularProducts(products).map((p) => `product-card-${p.id}`);
+    expect(cards()).toEqual(ids);
+    // The first items stay where they were, ahead of the rest.
+    expect(cards().slice(0, 2)).toEqual(firstCards);
+    expect(inRow('department').slice(0, 5)).toEqual(firstDepartments);
+    expect(inRow('restaurant').slice(0, 2)).toEqual(firstRestaurants);
+    expect(inRow('department').length).toBeGreaterThan(5);
+    expect(inRow('restaurant').length).toBeGreaterThan(2);
   });
 });
 

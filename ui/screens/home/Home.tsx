@@ -10,13 +10,14 @@ import { AppHeader } from '@/ui/widgets/AppHeader';
 
 import { Announcement } from './Announcement';
 import { CourierBanner } from './CourierBanner';
-import { Departments } from './Departments';
+import { Departments, DEPARTMENT_STEP } from './Departments';
+import { itemsInView, ROW_LEAD, useFirstFrameShown, windowWidth } from './firstFrame';
 import { Footer } from './Footer';
 import { Hero } from './Hero';
 import { PopularGrid } from './PopularGrid';
 import { popularProducts } from './popular';
 import { PromiseRow } from './PromiseRow';
-import { Restaurants } from './Restaurants';
+import { RESTAURANT_STEP, Restaurants } from './Restaurants';
 import { shopHref } from './shopRoute';
 
 /** The landing tab. */
@@ -24,6 +25,17 @@ export function Home() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const popular = useMemo(() => popularProducts(products), []);
+  // The first frame shows the sections down to the grid's first row, and of
+  // each sideways row what the window's width shows; the rest follows.
+  const all = useFirstFrameShown();
+  const first = useMemo(() => {
+    const width = windowWidth();
+    return {
+      departments: departments.slice(0, itemsInView(DEPARTMENT_STEP, ROW_LEAD, width)),
+      restaurants: restaurants.slice(0, itemsInView(RESTAURANT_STEP, ROW_LEAD, width)),
+      popular: popular.slice(0, 2),
+    };
+  }, [popular]);
 
   const openShop = useCallback(() => router.push(shopHref()), [router]);
   const openFastFood = useCallback(
@@ -47,10 +59,13 @@ export function Home() {
       <Announcement />
       <Hero onSearch={openShop} />
       <PromiseRow />
-      <Departments departments={departments} onOpen={openDepartment} />
-      <Restaurants restaurants={restaurants} onOpenFastFood={openFastFood} />
-      <PopularGrid products={popular} onShopAll={openShop} />
-      <CourierBanner onApply={openCourier} />
+      <Departments departments={all ? departments : first.departments} onOpen={openDepartment} />
+      <Restaurants
+        restaurants={all ? restaurants : first.restaurants}
+        onOpenFastFood={openFastFood}
+      />
+      <PopularGrid products={all ? popular : first.popular} onShopAll={openShop} />
+      {all && <CourierBanner onApply={openCourier} />}
       <Footer />
     </ScrollView>
   );

@@ -59,8 +59,12 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
 
 export const RestaurantCard = memo(RestaurantCardView);
 
+export const RESTAURANT_CARD_WIDTH = 220;
+/** The room after each card in its row. */
+export const RESTAURANT_CARD_GAP = 12;
+
 const styles = StyleSheet.create({
-  card: { width: 220, marginRight: 12 },
+  card: { width: RESTAURANT_CARD_WIDTH, marginRight: RESTAURANT_CARD_GAP },
   time: { left: 8, bottom: 8, backgroundColor: alpha(C.white, 0.92) },
   badge: {
     position: 'absolute',

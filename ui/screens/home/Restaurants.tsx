@@ -4,7 +4,11 @@ import type { Restaurant } from '@/data/types';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { shadow } from '@/ui/theme';
 
-import { RestaurantCard } from './RestaurantCard';
+import { ROW_LEAD } from './firstFrame';
+import { RESTAURANT_CARD_GAP, RESTAURANT_CARD_WIDTH, RestaurantCard } from './RestaurantCard';
+
+/** How far apart the cards are: a card and the gap after it. */
+export const RESTAURANT_STEP = RESTAURANT_CARD_WIDTH + RESTAURANT_CARD_GAP;
 
 type Props = { restaurants: readonly Restaurant[]; onOpenFastFood: () => void };
 
@@ -41,5 +45,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   // The space below the row stays as it was; only the row's own box grows.
   bleed: { marginHorizontal: -16, marginBottom: GAP_BELOW - SHADOW_BELOW },
-  scroll: { paddingHorizontal: 16, paddingBottom: SHADOW_BELOW },
+  scroll: { paddingHorizontal: ROW_LEAD, paddingBottom: SHADOW_BELOW },
 });

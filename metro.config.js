@@ -1,0 +1,18 @@
+// Expo's Metro settings, with one change for the web build: a module's
+// imports are required where they are first used rather than all at the top
+// (Metro's inline requires). The web page then evaluates at start only the
+// modules its first screen runs; the rest (a picker's sheet, a banner drawn
+// after the first frame, the error screen) are evaluated when first needed.
+// Phones keep Expo's default.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const settings = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return settings;
+  return { ...settings, transform: { ...settings.transform, inlineRequires: true } };
+};
+
+module.exports = config;

@@ -1,0 +1,139 @@
+import { withLayoutContext } from 'expo-router';
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigationProp,
+} from 'expo-router/js-tabs';
+import {
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabActionHelpers,
+  TabRouter,
+  type TabRouterOptions,
+  type TabNavigationState,
+  useNavigationBuilder,
+} from 'expo-router/react-navigation';
+import { memo, type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  BottomTabNavigationOptions,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationProp<ParamListBase>
+> &
+  TabRouterOptions & {
+    /** Draws the bar from the group's state, its navigation and the safe area. */
+    tabBar: (props: Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>) => ReactNode;
+  };
+
+/**
+ * The web's tab group: expo-router's tab router under a lighter view than the
+ * stock one, which on every switch draws each opened scene's frame, header
+ * room and safe-area measures again. Here the scenes are memoised on their
+ * route and on being shown, so a switch draws the scene left and the scene
+ * opened, and only their frames: what they hold stays as it was. As the
+ * stock view does, a scene mounts when first shown, stays mounted and laid
+ * out underneath when hidden (so coming back needs no layout) and is hidden
+ * from assistive technology meanwhile.
+ */
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  screenListeners,
+  screenOptions,
+  tabBar,
+}: Props) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    screenListeners,
+    screenOptions,
+  });
+  const insets = useSafeAreaInsets();
+  const shownKey = state.routes[state.index].key;
+  const [opened, setOpened] = useState([shownKey]);
+  if (!opened.includes(shownKey)) setOpened([...opened, shownKey]);
+
+  return (
+    <NavigationContent>
+      <View style={styles.frame}>
+        <View style={styles.scenes}>
+          {state.routes.map((route) =>
+            opened.includes(route.key) ? (
+              <Scene
+                key={route.key}
+                descriptor={descriptors[route.key]}
+                shown={route.key === shownKey}
+              />
+            ) : null,
+          )}
+        </View>
+        {tabBar({ state, navigation, insets })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+type SceneProps = {
+  descriptor: ReturnType<
+    typeof useNavigationBuilder<
+      TabNavigationState<ParamListBase>,
+      TabRouterOptions,
+      TabActionHelpers<ParamListBase>,
+      BottomTabNavigationOptions,
+      BottomTabNavigationEventMap
+    >
+  >['descriptors'][string];
+  shown: boolean;
+};
+
+// The descriptors are made afresh on every change of the group's state; a
+// scene draws again only when its route, the options it draws from (its
+// style, its title) or its being shown change.
+const sameScene = (a: SceneProps, b: SceneProps) =>
+  a.shown === b.shown &&
+  a.descriptor.route === b.descriptor.route &&
+  a.descriptor.options.sceneStyle === b.descriptor.options.sceneStyle &&
+  a.descriptor.options.title === b.descriptor.options.title;
+
+const Scene = memo(function Scene({ descriptor, shown }: SceneProps) {
+  return (
+    <View
+      style={[styles.scene, shown ? styles.shown : styles.hidden, descriptor.options.sceneStyle]}
+      aria-hidden={!shown}
+    >
+      {descriptor.render()}
+    </View>
+  );
+}, sameScene);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scenes: { flex: 1, overflow: 'hidden' },
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  shown: { zIndex: 0 },
+  hidden: { zIndex: -1 },
+});
+
+/** The tab group's navigator, with expo-router's routes as its screens. */
+export const TabGroup = withLayoutContext<
+  BottomTabNavigationOptions,
+  typeof TabNavigator,
+  TabNavigationState<ParamListBase>,
+  BottomTabNavigationEventMap
+>(TabNavigator);
