@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { CartItem } from '@/state/types';
 import { useApp } from '@/state/useApp';
+import { drawn, forgetDrawn } from '@/tests/drawCounters';
 import { inApp } from '@/tests/inApp';
 
 import { Cart } from './Cart';
@@ -12,29 +13,15 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
 }));
 
-// Every text the screen draws, by its test id or its words, and every button
-// target drawn, by its test id or name: what a tap draws again.
-const mockDrawn = { texts: [] as string[], targets: [] as string[] };
-jest.mock('@/ui/kit/Txt', () => {
-  const actual = jest.requireActual<typeof import('@/ui/kit/Txt')>('@/ui/kit/Txt');
-  return {
-    ...actual,
-    Txt: (props: import('@/ui/kit/Txt').TxtProps) => {
-      mockDrawn.texts.push(props.testID ?? String(props.children));
-      return <actual.Txt {...props} />;
-    },
-  };
-});
-jest.mock('@/platform/DimTarget', () => {
-  const actual = jest.requireActual<typeof import('@/platform/DimTarget')>('@/platform/DimTarget');
-  return {
-    ...actual,
-    DimTarget: (props: import('@/platform/DimTarget').DimTargetProps) => {
-      mockDrawn.targets.push(props.testID ?? props.accessibilityLabel);
-      return <actual.DimTarget {...props} />;
-    },
-  };
-});
+// What a tap draws again: every text and every button target drawn.
+jest.mock('@/ui/kit/Txt', () =>
+  jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingTxt(),
+);
+jest.mock('@/platform/DimTarget', () =>
+  jest
+    .requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters')
+    .countingDimTarget(),
+);
 
 function line(id: number, name: string, price: number, quantity: number): CartItem {
   return {
@@ -71,8 +58,7 @@ async function openCart({ signedIn }: { signedIn: boolean }) {
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await screen.findByRole('button', { name: /^Place order · / });
   }
-  mockDrawn.texts = [];
-  mockDrawn.targets = [];
+  forgetDrawn();
 }
 
 const plusOf = (id: number) =>
@@ -95,12 +81,12 @@ describe('Cart: what a stepper tap draws again', () => {
       // drawing their texts again; nothing else of the lines, the header, the
       // summary or the footer draws again, but for a signed-in user's main
       // button, whose title holds the total.
-      expect(mockDrawn.texts).toEqual(footerTexts);
+      expect(drawn.texts).toEqual(footerTexts);
       expect(screen.getByTestId('cart-subtitle')).toHaveTextContent('6 items');
       expect(screen.getByTestId('line-amount-1')).toHaveTextContent('KSh 3,896');
       expect(screen.getByTestId('subtotal')).toHaveTextContent('KSh 6,037');
       expect(screen.getByTestId('total')).toHaveTextContent('KSh 6,236');
-      expect(mockDrawn.targets).toEqual(footerTargets);
+      expect(drawn.targets).toEqual(footerTargets);
     },
   );
 
@@ -108,7 +94,7 @@ describe('Cart: what a stepper tap draws again', () => {
     await openCart({ signedIn: false });
     fireEvent.press(screen.getByRole('button', { name: 'Remove Burger from cart' }));
     await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
-    expect(mockDrawn.texts.filter((t) => t.includes('81') || t === 'Milk')).toEqual([]);
+    expect(drawn.texts.filter((t) => t.includes('81') || t === 'Milk')).toEqual([]);
     expect(screen.getByTestId('total')).toHaveTextContent('KSh 2,340');
   });
 });
