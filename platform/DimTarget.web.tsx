@@ -1,7 +1,8 @@
-import type { KeyboardEvent, PointerEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { PointerEvent } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { DimTargetProps } from './DimTarget';
+import { pressLook, pressOnKeys } from './webPress';
 
 /**
  * The web's button that fades while held: a focusable element with the button
@@ -34,13 +35,7 @@ export function DimTarget({
   const press = () => {
     if (!disabled && onPress) onPress();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      // Space would scroll the page; Enter might submit a form around it.
-      event.preventDefault();
-      press();
-    }
-  };
+  const onKeyDown = pressOnKeys(press);
   const handlers = disabled
     ? {}
     : {
@@ -60,7 +55,7 @@ export function DimTarget({
       aria-busy={busy}
       tabIndex={disabled ? -1 : 0}
       testID={testID}
-      style={[disabled ? styles.inert : styles.actionable, style]}
+      style={[disabled ? styles.inert : pressLook.actionable, style]}
     >
       {children}
     </View>
@@ -68,8 +63,6 @@ export function DimTarget({
 }
 
 const styles = StyleSheet.create({
-  // As react-native-web's Pressable: a pointer, and no wait for a double tap.
-  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   // As its disabled Pressable: the element itself takes no pointer.
   inert: { pointerEvents: 'box-none' },
 });

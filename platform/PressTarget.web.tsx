@@ -1,7 +1,7 @@
-import type { KeyboardEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type { PressTargetProps } from './PressTarget';
+import { pressLook, pressOnKeys } from './webPress';
 
 /**
  * The web's plain button: a focusable element with its role (a button, a
@@ -24,13 +24,7 @@ export function PressTarget({
   style,
   children,
 }: PressTargetProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      // Space would scroll the page; Enter might submit a form around it.
-      event.preventDefault();
-      onPress();
-    }
-  };
+  const onKeyDown = pressOnKeys(onPress);
   return (
     <View
       {...({ onClick: onPress, onKeyDown } as WebHandlers)}
@@ -41,14 +35,9 @@ export function PressTarget({
       aria-selected={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.actionable, style]}
+      style={[pressLook.actionable, style]}
     >
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // As react-native-web's Pressable: a pointer, and no wait for a double tap.
-  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-});

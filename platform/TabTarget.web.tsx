@@ -1,7 +1,8 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type { TabTargetProps } from './TabTarget';
+import { pressLook } from './webPress';
 
 /**
  * The web's tab: a link to the tab's address with the role "tab", so that it
@@ -45,14 +46,9 @@ export function TabTarget({
       aria-selected={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.actionable, style]}
+      style={[pressLook.actionable, style]}
     >
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // As react-native-web's Pressable: a pointer, and no wait for a double tap.
-  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-});

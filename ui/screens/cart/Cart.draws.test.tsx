@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { CartItem } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { drawn, forgetDrawn } from '@/tests/drawCounters';
+import { cartItem } from '@/tests/cartItem';
 import { inApp } from '@/tests/inApp';
 
 import { Cart } from './Cart';
@@ -23,19 +23,6 @@ jest.mock('@/platform/DimTarget', () =>
     .countingDimTarget(),
 );
 
-function line(id: number, name: string, price: number, quantity: number): CartItem {
-  return {
-    id,
-    name,
-    detail: 'Regular · Test',
-    image: `https://kestazip.com/images/p${id}.jpg`,
-    price,
-    slug: `${name.toLowerCase()}-${id}`,
-    ageRestricted: false,
-    quantity,
-  };
-}
-
 function SignIn() {
   const register = useApp((s) => s.register);
   return (
@@ -50,7 +37,7 @@ function SignIn() {
 async function openCart({ signedIn }: { signedIn: boolean }) {
   await AsyncStorage.setItem(
     'kz.cart',
-    JSON.stringify([line(1, 'Burger', 9.99, 2), line(81, 'Milk', 5.49, 3)]),
+    JSON.stringify([cartItem(1, 'Burger', 9.99, 2), cartItem(81, 'Milk', 5.49, 3)]),
   );
   render(<Cart />, { wrapper: inApp(SignIn) });
   await screen.findByTestId('cart-line-81');

@@ -6,6 +6,7 @@ import { writeKey } from '@/platform/storage';
 import type { CartItem } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { Txt } from '@/ui/kit/Txt';
+import { cartItem } from '@/tests/cartItem';
 import { inApp } from '@/tests/inApp';
 
 import { Cart } from './Cart';
@@ -23,22 +24,9 @@ const { writeKey: realWrite } = jest.requireActual<typeof import('@/platform/sto
   '../../../platform/storage',
 );
 
-function line(id: number, name: string, price: number, quantity: number): CartItem {
-  return {
-    id,
-    name,
-    detail: 'Regular · Test',
-    image: `https://kestazip.com/images/p${id}.jpg`,
-    price,
-    slug: `${name.toLowerCase()}-${id}`,
-    ageRestricted: false,
-    quantity,
-  };
-}
-
-const BURGER = line(1, 'Burger', 9.99, 2);
-const MILK = line(81, 'Milk', 5.49, 3);
-const CHEAP = line(7, 'Chips', 3.25, 1);
+const BURGER = cartItem(1, 'Burger', 9.99, 2);
+const MILK = cartItem(81, 'Milk', 5.49, 3);
+const CHEAP = cartItem(7, 'Chips', 3.25, 1);
 
 // Shows the store's orders and lets a test sign in or switch the country.
 function StoreProbe() {
