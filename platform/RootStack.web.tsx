@@ -92,7 +92,9 @@ type NavigatorProps = DefaultNavigatorOptions<
  * frames, screen containers) again on every change of its state, and a tab
  * switch is such a change, since the tab group's state lives inside the
  * stack's. Here the switch draws the tab group's screen, through the latest
- * descriptors, and none of the cards.
+ * descriptors, and none of the cards. It takes the navigator options the root
+ * stack is given; the stock one's pop to the top on a second press of its tab
+ * is left out, as the root stack sits in no tab.
  */
 function StackNavigator({
   id,
