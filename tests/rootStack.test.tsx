@@ -21,6 +21,16 @@ jest.mock('expo-router/build/react-navigation/stack', () => {
   return { ...actual, StackView: CountedStackView };
 });
 
+// The stack's cards start their animations through React Native's
+// InteractionManager, which warns once that it is deprecated.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
 function cardDrawsSince() {
   const count = mockCardDraws.count;
   mockCardDraws.count = 0;
@@ -29,7 +39,11 @@ function cardDrawsSince() {
 
 async function startAt(url: string) {
   const router = renderRouter('./routes', { initialUrl: url });
-  await act(async () => undefined);
+  expect(await screen.findByTestId('home')).toBeOnTheScreen();
+  // The first card's opening ends (and the stack notes it) before counting.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
   cardDrawsSince();
   return router;
 }
@@ -37,13 +51,14 @@ async function startAt(url: string) {
 describe('the web root stack', () => {
   it('draws no card again on a tab switch, and shows the tab opened', async () => {
     const router = await startAt('/');
-    for (const [tab, path] of [
-      ['tab-shop', '/shop'],
-      ['tab-orders', '/orders'],
-      ['tab-index', '/'],
+    for (const [tab, path, shown] of [
+      ['tab-shop', '/shop', 'shop-grid'],
+      ['tab-orders', '/orders', 'orders-screen'],
+      ['tab-index', '/', 'home'],
     ]) {
       fireEvent.press(screen.getByTestId(tab));
-      await act(async () => undefined);
+      // Each tab's screen comes in once its code has loaded.
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
       expect(router.getPathname()).toBe(path);
       expect(screen.getByTestId(tab)).toBeSelected();
       expect(cardDrawsSince()).toBe(0);
@@ -61,7 +76,7 @@ describe('the web root stack', () => {
     expect(cardDrawsSince()).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByTestId('tab-shop'));
-    await act(async () => undefined);
+    expect(await screen.findByTestId('shop-grid')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/shop');
     expect(screen.getByTestId('tab-shop')).toBeSelected();
   });
