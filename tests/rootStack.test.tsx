@@ -1,0 +1,83 @@
+// The web's root stack draws its cards again only when the stack changes: a
+// tab switch (a change inside the tab group's route) leaves them as drawn and
+// still shows the tab opened; a product pushed and popped draws them.
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+jest.mock('@/platform/RootStack', () => jest.requireActual('@/platform/RootStack.web'));
+
+// Counts the draws of the stack's cards.
+const mockCardDraws = { count: 0 };
+jest.mock('expo-router/build/react-navigation/stack', () => {
+  const actual = jest.requireActual<typeof import('expo-router/build/react-navigation/stack')>(
+    'expo-router/build/react-navigation/stack',
+  );
+  class CountedStackView extends actual.StackView {
+    override render() {
+      mockCardDraws.count += 1;
+      return super.render();
+    }
+  }
+  return { ...actual, StackView: CountedStackView };
+});
+
+// The stack's cards start their animations through React Native's
+// InteractionManager, which warns once that it is deprecated.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
+function cardDrawsSince() {
+  const count = mockCardDraws.count;
+  mockCardDraws.count = 0;
+  return count;
+}
+
+async function startAt(url: string) {
+  const router = renderRouter('./routes', { initialUrl: url });
+  expect(await screen.findByTestId('home')).toBeOnTheScreen();
+  // The first card's opening ends (and the stack notes it) before counting.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  cardDrawsSince();
+  return router;
+}
+
+describe('the web root stack', () => {
+  it('draws no card again on a tab switch, and shows the tab opened', async () => {
+    const router = await startAt('/');
+    for (const [tab, path, shown] of [
+      ['tab-shop', '/shop', 'shop-grid'],
+      ['tab-orders', '/orders', 'orders-screen'],
+      ['tab-index', '/', 'home'],
+    ]) {
+      fireEvent.press(screen.getByTestId(tab));
+      // Each tab's screen comes in once its code has loaded.
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(router.getPathname()).toBe(path);
+      expect(screen.getByTestId(tab)).toBeSelected();
+      expect(cardDrawsSince()).toBe(0);
+    }
+  });
+
+  it('draws the cards for a product pushed and popped, and the tabs work after', async () => {
+    const router = await startAt('/');
+    act(() => appRouter.push('/product/burger-1'));
+    await waitFor(() => expect(router.getPathname()).toBe('/product/burger-1'));
+    expect(cardDrawsSince()).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('back'));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(cardDrawsSince()).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('tab-shop'));
+    expect(await screen.findByTestId('shop-grid')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/shop');
+    expect(screen.getByTestId('tab-shop')).toBeSelected();
+  });
+});
