@@ -42,6 +42,7 @@ describe('the road of one order', () => {
     const router = await startAt('/cart');
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in to order' }));
     await waitFor(() => expect(router.getPathname()).toBe('/auth'));
+    expect(await screen.findByTestId('google')).toBeOnTheScreen();
   });
 
   it('replaces a product by a suggestion that starts afresh; back skips the replaced one', async () => {

@@ -68,8 +68,11 @@ describe('the shell', () => {
     const router = await startAt('/');
     fireEvent.press(screen.getByLabelText('Orders'));
     expect(router.getPathname()).toBe('/orders');
+    // Each tab's screen comes in once its code has loaded.
+    expect(await screen.findByTestId('orders-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Account'));
     expect(router.getPathname()).toBe('/account');
+    expect(await screen.findByTestId('account')).toBeOnTheScreen();
   });
 
   it('goes back from a product opened by its address to the tabs', async () => {

@@ -111,6 +111,23 @@ describe('Shop: paging, search and chips', () => {
     }
   });
 
+  it('draws the first page as it mounts and the cards of a later page a row per frame', async () => {
+    await renderShop();
+    const cards = () => screen.queryAllByTestId(/^product-card-/).length;
+    expect(cards()).toBe(12);
+    pageOnce();
+    expectCount(24, 80);
+    const drawn = [cards()];
+    // Frames are timers here, one after another.
+    for (let frame = 0; frame < 6; frame++) {
+      act(() => {
+        jest.advanceTimersToNextTimer();
+      });
+      drawn.push(cards());
+    }
+    expect(drawn).toEqual([12, 14, 16, 18, 20, 20, 20]);
+  });
+
   it('keeps the visible count when the search is cleared', async () => {
     await renderShop();
     typeQuery('pack');

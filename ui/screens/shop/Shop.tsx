@@ -14,7 +14,7 @@ import type { Product } from '@/data/types';
 import { LIST_KEYBOARD_DISMISS } from '@/platform/keyboard';
 import { useApp } from '@/state/useApp';
 import { AppHeader } from '@/ui/widgets/AppHeader';
-import { ProductCard } from '@/ui/widgets/ProductCard';
+import { CARD_HEIGHT, ProductCard } from '@/ui/widgets/ProductCard';
 import { C } from '@/ui/theme';
 
 import { AgeGate } from './AgeGate';
@@ -22,15 +22,25 @@ import { ChipRow } from './ChipRow';
 import { CountLine } from './CountLine';
 import { EmptyState } from './EmptyState';
 import { filterProducts } from './filterProducts';
+import { gridRowOf } from './GridRow';
 import { SearchBox } from './SearchBox';
-import { useShopState, type ShopParams } from './shopState';
+import { PAGE_SIZE, useShopState, type ShopParams } from './shopState';
 import { END_THRESHOLD, useGridPaging } from './useGridPaging';
 import { useReplacedList } from './useReplacedList';
 
 export type ShopProps = ShopParams;
 
+/** Cards per grid row. */
+const COLUMNS = 2;
+/** The space between rows. */
+const ROW_GAP = 14;
+/** A row's height as drawn: a card and the space below it. */
+const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
 /** The smallest height of a grid row (a card and the gap below it). */
 const ROW_PITCH = 240;
+
+// The first page's rows draw their cards as they mount; later rows one per frame.
+const GridRow = gridRowOf(PAGE_SIZE / COLUMNS, ROW_HEIGHT);
 
 // Module-level, so the memoised cards are not rebuilt on every screen render.
 function renderCard({ item }: ListRenderItemInfo<Product>) {
@@ -108,7 +118,8 @@ export function Shop({ category, query }: ShopProps) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        numColumns={2}
+        numColumns={COLUMNS}
+        CellRendererComponent={GridRow}
         columnWrapperStyle={styles.gridRow}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
@@ -153,6 +164,6 @@ const styles = StyleSheet.create({
   },
   gridRow: {
     justifyContent: 'space-between',
-    marginBottom: 14,
+    marginBottom: ROW_GAP,
   },
 });
