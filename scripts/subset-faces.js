@@ -1,19 +1,20 @@
 // Writes the web page's list of faces (public/index.html, "page-faces") and
 // the icon font's part: a copy of the icon font holding only the glyphs the
 // app's code names (public/fonts/). The whole icon font holds some thirteen
-// hundred glyphs, four times the size of the seven faces' largest file, and the
-// browser decodes a face on the page's main thread while the first screen is
-// being drawn; the part is a twentieth of it. A glyph outside the part (an icon
-// added since) still comes from the whole file, which the browser fetches only
-// once such a glyph is drawn. The seven faces are listed whole: a copy of a
-// text face with fewer glyphs is hinted a little differently on some systems,
-// and their size made no difference to the start.
+// hundred glyphs, 390 KB, more than twice the largest of the seven faces, and
+// the browser decodes a face on the page's main thread while the first screen
+// is being drawn; the part is 23 KB. A glyph outside the part (an icon added
+// since) still comes from the whole file, which the browser fetches only once
+// such a glyph is drawn. The seven faces are listed whole: a copy of a text
+// face with fewer glyphs is hinted a little differently (a ligature here, a
+// currency sign there), and their size made no difference to the start.
 //
 //   node scripts/subset-faces.js
 //
 // Needs Python's fontTools (`apt-get install python3-fonttools`, or
-// `pip install fonttools`); run it again after a font package is updated or an
-// icon is added (tests/webPage.test.ts says when).
+// `pip install fonttools`; PYTHON names an interpreter other than python3).
+// Run it again after a font package is updated or an icon is added
+// (tests/webPage.test.ts says when).
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -116,7 +117,7 @@ function subset(source, ranges, out) {
   // Every layout feature, name and hinting table stays, so the part draws
   // exactly as the whole face does.
   execFileSync(
-    'python3',
+    process.env.PYTHON || 'python3',
     [
       '-m',
       'fontTools.subset',
