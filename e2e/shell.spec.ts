@@ -61,6 +61,35 @@ test.describe('shell', () => {
     expect(faces).toEqual(FACES.map((name) => ({ name, status: 'loaded' })));
   });
 
+  test('an icon outside the glyphs the page starts with loads the whole icon font', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expectTabs(page);
+    // The page starts the icon font with the glyphs the app names; any other
+    // glyph (one added since) takes the whole file, fetched when first drawn.
+    const whole = await page.evaluate(async () => {
+      const list = JSON.parse(document.getElementById('page-faces')?.textContent ?? '[]') as {
+        family: string;
+        rest?: string;
+      }[];
+      const icons = list.find((face) => face.rest);
+      if (!icons?.rest) return 'no icon font with a rest';
+      // The first icon code point (the font's private use area) outside the part.
+      const point = icons.rest
+        .split(',')
+        .map((range) => range.trim().replace('U+', '').split('-'))
+        .map(([from, to]) => [parseInt(from, 16), parseInt(to ?? from, 16)])
+        .find(([, to]) => to >= 0xf100);
+      if (!point) return 'no icon outside the part';
+      const glyph = String.fromCodePoint(Math.max(point[0], 0xf100));
+      const loaded = await document.fonts.load(`16px "${icons.family}"`, glyph);
+      return loaded.map((face) => `${face.status} ${face.unicodeRange === icons.rest}`).join(',');
+    });
+    expect(whole).toBe('loaded true');
+  });
+
   test('each tab shows its path and is the selected one', async ({ page, open }) => {
     await open('/');
     // Home last, so that leaving it and coming back are both covered.

@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 
 import type { FaceSources } from './faceSources';
 
-// The page's head preloads the faces' files (public/index.html) and adds each
-// to the document's font set under its family name, so by the time the bundle
-// runs they are usually loaded, and the first frame can show the app. A face
-// the head did not add, or one that failed there, is added here, once, through
-// the Font Loading API, and stays: expo-font's loader keeps its faces in a
-// style element that it moves on every load, and each move makes the browser
-// drop the faces it had loaded and fetch them again when text first uses them.
+// The page's head lists the faces and platform/pageFaces.web.ts starts loading
+// them as soon as the bundle runs, so by the time the first screen is drawn
+// they are usually loaded, and the first frame shows the app rather than the
+// loading view. A face the page did not start, or one that failed there, is
+// added here, once, whole, through the Font Loading API, and stays: expo-font's
+// loader keeps its faces in a style element that it moves on every load, and
+// each move makes the browser drop the faces it had loaded and fetch them again
+// when text first uses them.
 const loads = new Map<string, Promise<unknown>>();
 const loaded = new Set<string>();
 
@@ -17,10 +18,15 @@ const loaded = new Set<string>();
 type FaceSet = { add: (face: FontFace) => void; [Symbol.iterator]: () => Iterator<FontFace> };
 const faceSet = () => document.fonts as unknown as FaceSet;
 
-/** The head's face of `family`, unless it failed. */
-function headFace(family: string): FontFace | undefined {
+/**
+ * The page's face of `family` that is loading or loaded, unless it failed. The
+ * icon font's other face on the page (the whole file, for glyphs outside its
+ * part) stays unloaded until such a glyph is drawn, so it is never the one taken.
+ */
+function pageFace(family: string): FontFace | undefined {
   for (const face of faceSet()) {
-    if (face.family.replace(/["']/g, '') === family && face.status !== 'error') return face;
+    const started = face.status === 'loading' || face.status === 'loaded';
+    if (face.family.replace(/["']/g, '') === family && started) return face;
   }
   return undefined;
 }
@@ -34,7 +40,7 @@ function ownFace(family: string, source: number | string): Promise<unknown> {
 function loadFace(family: string, source: number | string): Promise<unknown> {
   let load = loads.get(family);
   if (!load) {
-    const early = headFace(family);
+    const early = pageFace(family);
     if (early?.status === 'loaded') loaded.add(family);
     const face = early
       ? early.load().catch(() => ownFace(family, source))

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Department } from '@/data/types';
+import { PressTarget } from '@/platform/PressTarget';
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
@@ -28,11 +29,10 @@ export function Departments({ departments, onOpen }: Props) {
         style={styles.bleed}
       >
         {departments.map((d) => (
-          <Pressable
+          <PressTarget
             key={d.label}
             onPress={() => onOpen(d)}
             style={styles.tile}
-            accessibilityRole="button"
             accessibilityLabel={d.label}
             testID={`department-${d.label}`}
           >
@@ -42,7 +42,7 @@ export function Departments({ departments, onOpen }: Props) {
             <Txt f={font.bodyBold} size={11.5} color={C.ink} align="center" numberOfLines={2}>
               {d.label}
             </Txt>
-          </Pressable>
+          </PressTarget>
         ))}
       </ScrollView>
     </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
 import { Picture } from '@/platform/Picture';
+import { PressTarget } from '@/platform/PressTarget';
 import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
@@ -14,10 +15,9 @@ type Props = { restaurant: Restaurant; onPress: () => void };
 // name always holds the visible text; the picture is decoration.
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   return (
-    <Pressable
+    <PressTarget
       onPress={onPress}
       style={[cardLook.frame, styles.card]}
-      accessibilityRole="button"
       testID={`restaurant-${r.badge}`}
     >
       <View style={cardLook.clip}>
@@ -53,7 +53,7 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
           </Txt>
         </View>
       </View>
-    </Pressable>
+    </PressTarget>
   );
 }
 
