@@ -243,6 +243,36 @@ test.describe('shop: a grid place that shows another product', () => {
       await firstPicture.evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
   });
+
+  test('keeps a picture the page has shown before in view, with no fade', async ({
+    page,
+    open,
+  }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    const firstPicture = page.getByTestId('shop-grid').locator('img').first();
+    await chip(page, 'Fast food').click();
+    await expect(firstPicture).toHaveCSS('opacity', '1');
+    await chip(page, 'Groceries').click();
+    await expect(firstPicture).toHaveCSS('opacity', '1');
+
+    // The opacity of the place's picture in each of the first frames after the tap.
+    const frames = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const look = () => {
+            const img = document.querySelector('[data-testid="shop-grid"] img');
+            seen.push(img ? getComputedStyle(img).opacity : 'none');
+            if (seen.length < 3) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          addEventListener('click', () => requestAnimationFrame(look), { once: true });
+        }),
+    );
+    await chip(page, 'Fast food').click();
+    expect(await frames).toEqual(['1', '1', '1']);
+  });
 });
 
 test.describe('shop: the chips by keyboard', () => {

@@ -25,11 +25,20 @@ function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Pic
   // replaced list cost more than the rest of the card. The img would show the
   // last picture until the new one has loaded, so it is hidden at once, before
   // the frame is painted, and its load shows it again: the box starts from its
-  // ground, never from the last product's picture.
+  // ground, never from the last product's picture. A picture the page has
+  // shown before is ready at once (the img is complete as its address is
+  // set), and stays in view: hiding it only to fade it in again would cost a
+  // frame of its own and flash the ground.
   useLayoutEffect(() => {
     const element = img.current;
     if (element === null || address.current === uri) return;
     address.current = uri;
+    if (element.complete && element.naturalWidth > 0) {
+      element.style.transition = 'none';
+      element.style.opacity = '1';
+      element.style.visibility = '';
+      return;
+    }
     element.style.transition = 'none';
     element.style.opacity = '0';
     element.style.visibility = '';
