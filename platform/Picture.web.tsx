@@ -33,14 +33,9 @@ function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Pic
     const element = img.current;
     if (element === null || address.current === uri) return;
     address.current = uri;
-    if (element.complete && element.naturalWidth > 0) {
-      element.style.transition = 'none';
-      element.style.opacity = '1';
-      element.style.visibility = '';
-      return;
-    }
+    const ready = element.complete && element.naturalWidth > 0;
     element.style.transition = 'none';
-    element.style.opacity = '0';
+    element.style.opacity = ready ? '1' : '0';
     element.style.visibility = '';
   }, [uri]);
 

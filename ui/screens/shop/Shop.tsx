@@ -36,7 +36,11 @@ const COLUMNS = 2;
 const ROW_GAP = 14;
 /** A row's height as drawn: a card and the space below it. */
 const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
-/** The smallest height of a grid row (a card and the gap below it). */
+/**
+ * The least a grid row may measure, a little under the height drawn here (a
+ * phone's faces may draw a card shorter): counting the first screen by it
+ * never counts it short.
+ */
 const ROW_PITCH = 240;
 
 // The first page's rows draw their cards as they mount; later rows one per frame.
