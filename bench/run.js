@@ -4,7 +4,8 @@
 //   1. cold start to a usable first screen (median of fresh contexts, the two
 //      apps alternating);
 //   2. JavaScript loaded at start (gzip bytes) and its largest modules;
-//   3. tap to paint, p50 and p95, CPU throttled 4×;
+//   3. tap to paint, p50 and p95, CPU throttled 4× (the tab switch also on the
+//      blank app's stock tab bar, for reference);
 //   4. the Shop's "All" list paged to 400, CPU throttled as for the taps:
 //      longest main-thread task (from a trace), JS heap.
 // Prints every figure with its ratio to the blank app or its target, and
@@ -160,7 +161,7 @@ async function main() {
   const results = {
     date: new Date().toISOString(),
     runs: RUNS,
-    taps: TAP_COUNT,
+    tapsPerRow: TAP_COUNT,
     cpuRate: CPU_RATE,
   };
 
@@ -220,6 +221,19 @@ async function main() {
         `  ${row.name.padEnd(26)} p50 ${String(result.p50).padStart(6)} ms  p95 ${String(result.p95).padStart(6)} ms` +
           `  (target p95 ≤ ${row.target} ms) ${verdict(result.p95 <= row.target)}`,
       );
+      if (row.blank) {
+        // The same taps on the blank app, right after: how this machine answers
+        // them now, for reading the row above.
+        const { samples, p50, p95 } = await tapRow(browser, APPS.blank, {
+          ...row.blank,
+          name: row.name,
+        });
+        result.blank = { samples, p50, p95, ratio: round(result.p95 / p95, 2) };
+        console.log(
+          `  ${'  the blank app'.padEnd(26)} p50 ${String(p50).padStart(6)} ms  p95 ${String(p95).padStart(6)} ms` +
+            `  (the app's p95 ${result.blank.ratio}× its)`,
+        );
+      }
       if (result.paging) {
         results.paging = result.paging;
         const { listed, pagingMs, longestTaskMs, longTasks, heap, mountedCards } = result.paging;

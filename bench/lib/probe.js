@@ -69,9 +69,14 @@ function probe({ faces, ready }) {
     return element !== null && element.getAttribute(name) !== not;
   };
   // Screens of a tab group stay laid out when hidden: the one shown is the one
-  // under the middle of the window.
+  // under the middle of the window. A tab is found by its name, or by its text
+  // where it has no name of its own (the blank app's stock tab bar).
   bench.checks.screen = ({ tab, show }) => {
-    const selected = document.querySelector(`[role="tab"][aria-label="${tab}"]`);
+    const selected = [...document.querySelectorAll('[role="tab"]')].find((element) =>
+      element.hasAttribute('aria-label')
+        ? element.getAttribute('aria-label') === tab
+        : element.textContent.includes(tab),
+    );
     if (!selected || selected.getAttribute('aria-selected') !== 'true') return false;
     const screen = document.querySelector(show);
     const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);

@@ -13,14 +13,19 @@ function barChart(title, unit, rows) {
   const width = 640;
   const labelWidth = 190;
   const barHeight = 14;
-  const rowHeight = barHeight * 2 + 14;
+  // Each row as high as its bars, two at least.
+  const rowHeightOf = (row) => barHeight * Math.max(2, row.values.length) + 14;
+  const tops = rows.map(
+    (_, i) => 20 + rows.slice(0, i).reduce((sum, r) => sum + rowHeightOf(r), 0),
+  );
   const max =
     Math.max(...rows.flatMap((row) => [...row.values.map((v) => v.value), row.target || 0])) * 1.1;
-  const scale = (value) => ((width - labelWidth - 60) * value) / max;
-  const height = rows.length * rowHeight + 30;
+  // Room on the right for the longest bar's text.
+  const scale = (value) => ((width - labelWidth - 180) * value) / max;
+  const height = rows.reduce((sum, row) => sum + rowHeightOf(row), 0) + 30;
   const body = rows
     .map((row, i) => {
-      const y = 20 + i * rowHeight;
+      const y = tops[i];
       const bars = row.values
         .map(
           (v, k) =>
@@ -91,6 +96,9 @@ function writeReport(file, results) {
         values: [
           { value: tap.p50, colour: APP, text: `p50 ${tap.p50} ms` },
           { value: tap.p95, colour: P95, text: `p95 ${tap.p95} ms` },
+          ...(tap.blank
+            ? [{ value: tap.blank.p95, colour: BLANK, text: `blank app p95 ${tap.blank.p95} ms` }]
+            : []),
         ],
       })),
     ),
@@ -123,7 +131,7 @@ function writeReport(file, results) {
 <style>body{font:14px system-ui,sans-serif;margin:24px;color:#1b2430}table{border-collapse:collapse;margin:8px 0 20px}
 td,th{border:1px solid #d5dbe3;padding:4px 8px;text-align:left}h2{font-size:16px;margin-top:28px}</style></head>
 <body><h1>KestaZip benchmark</h1>
-<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.taps} taps per row</p>
+<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.tapsPerRow} taps per row</p>
 ${charts.join('\n')}
 <h2>Largest modules at start (minified bytes)</h2><table><tr><th>file</th><th>size</th></tr>${modules}</table>
 <table><tr><th>package</th><th>size</th></tr>${packages}</table>

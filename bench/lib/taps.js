@@ -92,7 +92,20 @@ const shopRound = (trigger, actions) => ({
 
 const chip = (label) => (page) => tap(page, page.getByTestId(`chip-${label}`));
 const key = (name) => (page) => page.keyboard.press(name);
-const tab = (title) => (page) => tap(page, page.getByRole('tab', { name: title, exact: true }));
+// The blank app's stock tabs are named by their text, icon glyphs first: their
+// title is only part of the name.
+const tab =
+  (title, exact = true) =>
+  (page) =>
+    tap(page, page.getByRole('tab', { name: title, exact }));
+
+/** Taps that go to the `away` tab and back to `home`, in turn, each done once its screen shows. */
+const tabsInTurn =
+  (away, home, exact = true) =>
+  async (page, i) => {
+    const to = i % 2 === 0 ? away : home;
+    return { trigger: 'pointerup', check: 'screen', arg: to, act: () => tab(to.tab, exact)(page) };
+  };
 
 /**
  * Scrolls the Shop grid to its end, a page at a time, until every product is
@@ -189,14 +202,15 @@ const TAPS = [
     name: 'tab switch',
     target: 50,
     path: '/',
-    next: async (page, i) => {
-      const toShop = i % 2 === 0;
-      return {
-        trigger: 'pointerup',
-        check: 'screen',
-        arg: toShop ? { tab: 'Shop', show: SHOP } : { tab: 'Home', show: HOME },
-        act: () => tab(toShop ? 'Shop' : 'Home')(page),
-      };
+    next: tabsInTurn({ tab: 'Shop', show: SHOP }, { tab: 'Home', show: HOME }),
+    // The same taps on the blank app's stock tab bar, measured next to this row.
+    blank: {
+      path: '/',
+      next: tabsInTurn(
+        { tab: 'Two', show: '[data-testid="blank-two"]' },
+        { tab: 'One', show: '[data-testid="blank-one"]' },
+        false,
+      ),
     },
   },
   {

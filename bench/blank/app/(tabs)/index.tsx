@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export default function TabOne() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="blank-one">
       <Text testID="blank-text">Tab one</Text>
     </View>
   );

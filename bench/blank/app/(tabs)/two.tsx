@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export default function TabTwo() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="blank-two">
       <Text>Tab two</Text>
     </View>
   );
