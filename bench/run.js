@@ -16,6 +16,8 @@
 //   BENCH_RUNS=11        fresh contexts per app for the cold start (at least 9)
 //   BENCH_TAPS=12        measured taps per row (at least 8), after 2 warm-up taps
 //   BENCH_ONLY=save,tab  only the tap rows whose name contains one of these
+//   BENCH_HOLD_MS=80     how long each tap and key press is held (0: press and
+//                        release sent together, as runs before this setting)
 //   BENCH_APP=/some/dir  measure another checkout of the app (one with its own
 //                        node_modules, or a link to these), e.g. an older commit
 const fs = require('node:fs');
@@ -25,7 +27,7 @@ const { launch, openContext, startUp, heapAfterGc, throttle } = require('./lib/b
 const { exportWeb } = require('./lib/build');
 const { largestModules } = require('./lib/modules');
 const { writeReport } = require('./lib/report');
-const { TAPS, settle } = require('./lib/taps');
+const { TAPS, HOLD_MS, settle } = require('./lib/taps');
 const { FACES } = require('../harness/app');
 const { serve, gzipSize } = require('../harness/server');
 
@@ -162,6 +164,7 @@ async function main() {
     date: new Date().toISOString(),
     runs: RUNS,
     tapsPerRow: TAP_COUNT,
+    holdMs: HOLD_MS,
     cpuRate: CPU_RATE,
   };
 
@@ -212,7 +215,9 @@ async function main() {
     // 3 and 4: taps, CPU throttled.
     results.taps = [];
     console.log('');
-    console.log(`tap to paint, CPU ${CPU_RATE}× slower, ${TAP_COUNT} taps each:`);
+    console.log(
+      `tap to paint, CPU ${CPU_RATE}× slower, ${TAP_COUNT} taps each, held ${HOLD_MS} ms:`,
+    );
     for (const row of TAPS) {
       if (ONLY.length && !ONLY.some((word) => row.name.includes(word))) continue;
       const result = await tapRow(browser, APPS.app, row);

@@ -131,7 +131,7 @@ function writeReport(file, results) {
 <style>body{font:14px system-ui,sans-serif;margin:24px;color:#1b2430}table{border-collapse:collapse;margin:8px 0 20px}
 td,th{border:1px solid #d5dbe3;padding:4px 8px;text-align:left}h2{font-size:16px;margin-top:28px}</style></head>
 <body><h1>KestaZip benchmark</h1>
-<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.tapsPerRow} taps per row</p>
+<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.tapsPerRow} taps per row, each held ${results.holdMs} ms</p>
 ${charts.join('\n')}
 <h2>Largest modules at start (minified bytes)</h2><table><tr><th>file</th><th>size</th></tr>${modules}</table>
 <table><tr><th>package</th><th>size</th></tr>${packages}</table>

@@ -9,6 +9,15 @@ const { traceTasks } = require('./trace');
 const SHOP_GRID = '[data-testid="shop-grid"]';
 
 /**
+ * How long a tap or a key press is held, as a quick finger or typist holds
+ * one. Sent together, a press and its release reach the page in one go: the
+ * release's time stamp then comes before the press has been handled (hit
+ * tests, focus, the pressed look), and that work, done while the finger is
+ * still down in a real tap, was counted in the tap's time.
+ */
+const HOLD_MS = process.env.BENCH_HOLD_MS === undefined ? 80 : Number(process.env.BENCH_HOLD_MS);
+
+/**
  * A tap in the middle of `locator`, sent as plain input events. Playwright's
  * own click checks what lies under the pointer from inside the page's event
  * handlers, work that would be counted in the tap's time; the geometry is read
@@ -18,7 +27,7 @@ async function tap(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: HOLD_MS });
 }
 
 const badgeCount = (page) =>
@@ -91,7 +100,7 @@ const shopRound = (trigger, actions) => ({
 });
 
 const chip = (label) => (page) => tap(page, page.getByTestId(`chip-${label}`));
-const key = (name) => (page) => page.keyboard.press(name);
+const key = (name) => (page) => page.keyboard.press(name, { delay: HOLD_MS });
 // The blank app's stock tabs are named by their text, icon glyphs first: their
 // title is only part of the name.
 const tab =
@@ -251,4 +260,4 @@ const TAPS = [
   },
 ];
 
-module.exports = { TAPS, settle };
+module.exports = { TAPS, HOLD_MS, settle };
