@@ -16,6 +16,8 @@ const SHOP_GRID = '[data-testid="shop-grid"]';
  * still down in a real tap, was counted in the tap's time.
  */
 const HOLD_MS = process.env.BENCH_HOLD_MS === undefined ? 80 : Number(process.env.BENCH_HOLD_MS);
+if (!(HOLD_MS >= 0))
+  throw new Error(`BENCH_HOLD_MS must be a number of ms, not "${process.env.BENCH_HOLD_MS}"`);
 
 /**
  * A tap in the middle of `locator`, sent as plain input events. Playwright's
