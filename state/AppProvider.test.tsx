@@ -197,29 +197,26 @@ async function settleNewestFirst(pending: Pending[]) {
 describe('start-up load', () => {
   const without = (key: string) =>
     Object.fromEntries(Object.entries(FULL).filter(([k]) => k !== key));
-  const untilCart: View = {
-    ...DEFAULTS,
-    address: LOCATED,
-    country: 'GB',
-  };
+  // Each key stands on its own: a refused one keeps its default, the rest load.
+  const refused = (field: keyof View): View => ({ ...LOADED, [field]: DEFAULTS[field] });
 
   it.each<[string, Record<string, string>, View]>([
     ['empty storage: all defaults', {}, DEFAULTS],
     ['every key stored: all loaded', FULL, LOADED],
-    ['"kz.orders" not JSON', { ...FULL, 'kz.orders': '[{"id":' }, { ...untilCart, cart: [LINE] }],
+    ['"kz.orders" not JSON', { ...FULL, 'kz.orders': '[{"id":' }, refused('orders')],
     [
       'an order without placedAt',
       { ...FULL, 'kz.orders': JSON.stringify([{ ...ORDER, placedAt: undefined }]) },
-      { ...untilCart, cart: [LINE] },
+      refused('orders'),
     ],
-    ['cart as an object', { ...FULL, 'kz.cart': '{}' }, untilCart],
-    ['cart as null', { ...FULL, 'kz.cart': 'null' }, untilCart],
+    ['cart as an object', { ...FULL, 'kz.cart': '{}' }, refused('cart')],
+    ['cart as null', { ...FULL, 'kz.cart': 'null' }, refused('cart')],
     [
       'a cart line without price',
       { ...FULL, 'kz.cart': JSON.stringify([{ ...LINE, price: undefined }]) },
-      untilCart,
+      refused('cart'),
     ],
-    ['a profile missing fields', { ...FULL, 'kz.user': '{"name":"Amina"}' }, DEFAULTS],
+    ['a profile missing fields', { ...FULL, 'kz.user': '{"name":"Amina"}' }, refused('user')],
     [
       'a profile without avatarColor takes the guest colours',
       { ...FULL, 'kz.user': JSON.stringify({ ...MEMBER, avatarColor: undefined }) },
@@ -230,11 +227,11 @@ describe('start-up load', () => {
       { ...FULL, 'kz.address': JSON.stringify({ label: 'Kilimani', lat: 1 }) },
       { ...LOADED, address: { label: 'Kilimani' } },
     ],
-    ['an address as plain text', { ...FULL, 'kz.address': '"Kilimani"' }, DEFAULTS],
+    ['an address as plain text', { ...FULL, 'kz.address': '"Kilimani"' }, refused('address')],
     [
       'saved ids as text',
       { ...FULL, 'kz.saved': '["5"]' },
-      { ...LOADED, user: GUEST, saved: [], ageVerified: false },
+      refused('saved'),
     ],
     ['"kz.age" "0"', { ...FULL, 'kz.age': '0' }, { ...LOADED, ageVerified: false }],
     ['"kz.age" "true"', { ...FULL, 'kz.age': 'true' }, { ...LOADED, ageVerified: false }],
@@ -357,9 +354,24 @@ describe('operations that run before the start-up load ends', () => {
       'an unsave of a stored id takes it out of the stored list',
       { 'kz.saved': '[5,2]' },
       async (s) => {
-        await Promise.all([s.toggleSaved(2), s.toggleSaved(2), s.toggleSaved(2)]);
+        // Shown on the empty default list: saved, then not saved.
+        await Promise.all([s.toggleSaved(2), s.toggleSaved(2)]);
       },
       { saved: [5] },
+    ],
+    [
+      'a heart tapped to saved leaves a stored id saved, never toggled off',
+      { 'kz.saved': '[5]' },
+      (s) => s.toggleSaved(5),
+      { saved: [5] },
+    ],
+    [
+      'three taps leave the id as the last one showed it: saved',
+      { 'kz.saved': '[5,2]' },
+      async (s) => {
+        await Promise.all([s.toggleSaved(2), s.toggleSaved(2), s.toggleSaved(2)]);
+      },
+      { saved: [2, 5] },
     ],
     [
       'a profile patch lands on the stored profile',
@@ -420,9 +432,10 @@ describe('operations that run before the start-up load ends', () => {
     expectStorageToMatchMemory();
   });
 
-  it('an early add lands on the defaults when the read fails', async () => {
+  it('an early add is held until the key can be read, then lands on the stored cart', async () => {
+    stored.set('kz.cart', JSON.stringify(stored2));
     let fail: () => void = () => undefined;
-    read.mockImplementation(
+    read.mockImplementationOnce(
       () => new Promise((_, reject) => (fail = () => reject(new Error('unavailable')))),
     );
     render(
@@ -437,8 +450,23 @@ describe('operations that run before the start-up load ends', () => {
     });
     await act(async () => fail());
     await act(() => adding);
-    expect(view()).toEqual({ ...DEFAULTS, cart: [lineOf(extra, 1)] });
+    // Read again on its own before its first write: the stored lines are kept.
+    expect(read).toHaveBeenLastCalledWith(['kz.cart']);
+    expect(view()).toEqual({ ...DEFAULTS, cart: [...stored2, lineOf(extra, 1)] });
     expectStorageToMatchMemory();
+  });
+
+  it('a change to a key that still cannot be read stays in memory and is told', async () => {
+    stored.set('kz.cart', JSON.stringify(stored2));
+    read.mockRejectedValue(new Error('unavailable'));
+    await mount();
+    await act(async () => {
+      await expect(app.addToCart(extra)).rejects.toMatchObject({ field: 'cart' });
+    });
+    expect(app.cart).toEqual([lineOf(extra, 1)]);
+    expect(app.unsaved).toEqual(['cart']);
+    expect(write).not.toHaveBeenCalled();
+    expect(storedJson('kz.cart')).toEqual(stored2);
   });
 
   it('an operation after the load writes after the early change, in order', async () => {
@@ -605,11 +633,11 @@ describe('address, country and age', () => {
     expect(applyStored([null, stored.get('kz.address') ?? null]).address).toEqual(app.address);
   });
 
-  it('setCountry stores the code as plain text, unchecked', async () => {
+  it('setCountry stores a listed code as plain text', async () => {
     await mount();
-    await act(() => app.setCountry('ZZ'));
-    expect(app.country).toBe('ZZ');
-    expect(stored.get('kz.country')).toBe('ZZ');
+    await act(() => app.setCountry('UG'));
+    expect(app.country).toBe('UG');
+    expect(stored.get('kz.country')).toBe('UG');
   });
 
   it('verifyAge sets the flag and writes "1"', async () => {
@@ -697,7 +725,8 @@ describe('cart operations', () => {
     // Each step runs on the same AppState object, as a handler of one render would.
     await act(() => steps(app));
     expect(app.cart).toEqual(expected);
-    expect(stored.get('kz.cart')).toBe(JSON.stringify(expected));
+    // A refused change writes nothing at all.
+    expect(stored.get('kz.cart')).toBe(write.mock.calls.length ? JSON.stringify(expected) : undefined);
   });
 
   it('keeps copied fields even when the product changes later', async () => {
@@ -848,10 +877,19 @@ describe('placeOrder', () => {
       outcome = await app.placeOrder().catch((error: unknown) => error);
     });
     expect(outcome).toEqual(new Error('disk full'));
-    expect(app.orders).toHaveLength(1);
-    expect(app.orders[0].items).toHaveLength(2);
+    // No order lives in memory only: a retry must give exactly one.
+    expect(app.orders).toEqual([]);
     expect(app.cart).toEqual(cart);
     expect(write.mock.calls.map(([key]) => key)).toEqual(['kz.orders']);
+    write.mockImplementation(async (key, value) => {
+      stored.set(key, value);
+    });
+    await act(async () => {
+      await app.placeOrder();
+    });
+    expect(app.orders).toHaveLength(1);
+    expect(app.cart).toEqual([]);
+    expectStorageToMatchMemory();
   });
 });
 

@@ -13,7 +13,7 @@ export type AppSource = {
 };
 
 export function deriveState(snapshot: Snapshot, ops: Operations): AppState {
-  const { ready, user, address, country, cart, orders, saved, ageVerified } = snapshot;
+  const { ready, user, address, country, cart, orders, saved, ageVerified, unsaved } = snapshot;
   return {
     ready,
     user,
@@ -27,6 +27,7 @@ export function deriveState(snapshot: Snapshot, ops: Operations): AppState {
     saved,
     ageVerified,
     deliveryFee: DELIVERY_FEE,
+    unsaved,
     ...ops,
   };
 }

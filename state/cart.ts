@@ -9,13 +9,36 @@ function withoutEmptyLines(cart: CartItem[]): CartItem[] {
   return cart.filter((line) => line.quantity > 0);
 }
 
+/**
+ * Whether every count and amount of the cart stays an exact, finite number:
+ * each quantity and the piece count whole and exact, each line's amount and
+ * the subtotal finite. An order made from it then stores and loads as itself.
+ */
+export function isExactCart(cart: readonly CartItem[]): boolean {
+  return (
+    cart.every(
+      (line) => Number.isSafeInteger(line.quantity) && Number.isFinite(line.price * line.quantity),
+    ) &&
+    Number.isSafeInteger(countOf(cart)) &&
+    Number.isFinite(subtotalOf(cart))
+  );
+}
+
+/** The changed cart, or the cart as it was when the change would leave it inexact. */
+function exactOr(cart: CartItem[], next: CartItem[]): CartItem[] {
+  return isExactCart(next) ? next : cart;
+}
+
 /** Adds pieces to the product's line, or a new line at the end. */
 export function addLine(cart: CartItem[], product: Product, quantity = 1): CartItem[] {
-  if (!Number.isInteger(quantity)) return cart;
+  if (!Number.isSafeInteger(quantity) || quantity === 0) return cart;
   if (cart.some((line) => line.id === product.id)) {
-    return withoutEmptyLines(
-      cart.map((line) =>
-        line.id === product.id ? { ...line, quantity: line.quantity + quantity } : line,
+    return exactOr(
+      cart,
+      withoutEmptyLines(
+        cart.map((line) =>
+          line.id === product.id ? { ...line, quantity: line.quantity + quantity } : line,
+        ),
       ),
     );
   }
@@ -29,18 +52,24 @@ export function addLine(cart: CartItem[], product: Product, quantity = 1): CartI
     ageRestricted: product.ageRestricted,
     quantity,
   };
-  return withoutEmptyLines([...cart, line]);
+  if (quantity < 0) return cart;
+  return exactOr(cart, [...cart, line]);
 }
 
 export function changeLineQuantity(cart: CartItem[], id: number, change: number): CartItem[] {
-  if (!Number.isInteger(change)) return cart;
-  return withoutEmptyLines(
-    cart.map((line) => (line.id === id ? { ...line, quantity: line.quantity + change } : line)),
+  if (!Number.isSafeInteger(change) || change === 0) return cart;
+  if (!cart.some((line) => line.id === id)) return cart;
+  return exactOr(
+    cart,
+    withoutEmptyLines(
+      cart.map((line) => (line.id === id ? { ...line, quantity: line.quantity + change } : line)),
+    ),
   );
 }
 
 export function removeLine(cart: CartItem[], id: number): CartItem[] {
-  return cart.filter((line) => line.id !== id);
+  const rest = cart.filter((line) => line.id !== id);
+  return rest.length === cart.length ? cart : rest;
 }
 
 /** Pieces in the cart, not lines. */

@@ -1,13 +1,34 @@
 // The store's operations. Each reads the latest state from the store when it
 // runs, never a value captured at render time, so quick repeated taps all count.
+import { COUNTRIES } from '@/data/countries';
+import { products } from '@/data/catalog';
+
 import { googleBridgeSignIn } from './bridge';
 import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart';
 import { buildOrder } from './order';
+import { clearPendingSignIn } from './pendingSignIn';
 import { makeGuest } from './persisted';
 import { loggedIn, patched, registered, sessionLoggedIn } from './profile';
-import { withCoordinates } from './shapes';
+import { isOrder, withCoordinates } from './shapes';
 import type { Store } from './store';
 import type { AppState } from './types';
+
+/** A product id of the catalog: a whole number from 1 to the catalog's size. */
+function isProductId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= products.length;
+}
+
+function isCountryCode(code: unknown): code is string {
+  return COUNTRIES.some((country) => country.code === code);
+}
+
+// A begun web sign-in ends with any other way of signing in or out: a link
+// arriving later must find no mark to complete.
+function endPendingSignIn(): void {
+  void clearPendingSignIn().catch(() => undefined);
+}
+
+const refused = (): Promise<void> => Promise.resolve();
 
 export type Operations = Pick<
   AppState,
@@ -38,9 +59,15 @@ export function makeOperations(store: Store): Operations {
   return {
     // Each operation is a change of one field's value, so that one run before the
     // start-up load has ended applies again to what the load brings.
-    register: (form) => store.update('user', (user) => registered(user, form)),
+    register: (form) => {
+      endPendingSignIn();
+      return store.update('user', (user) => registered(user, form));
+    },
     // The password is deliberately not taken any further than this.
-    login: (form) => store.update('user', (user) => loggedIn(user, form)),
+    login: (form) => {
+      endPendingSignIn();
+      return store.update('user', (user) => loggedIn(user, form));
+    },
     loginWithGoogle: async () => {
       const session = await googleBridgeSignIn();
       if (session === undefined) return false;
@@ -52,18 +79,26 @@ export function makeOperations(store: Store): Operations {
       return true;
     },
     updateProfile: (patch) => store.update('user', (user) => patched(user, patch)),
-    signOut: () => store.update('user', () => makeGuest()),
+    signOut: () => {
+      endPendingSignIn();
+      return store.update('user', () => makeGuest());
+    },
     // Coordinates that are not finite numbers would be stored as null and make
     // the stored address unreadable at the next start: the label goes alone.
     setAddress: ({ label, lat, lng }) =>
-      store.update('address', () => withCoordinates(label, lat, lng)),
-    setCountry: (code) => store.update('country', () => code),
+      typeof label === 'string'
+        ? store.update('address', () => withCoordinates(label, lat, lng))
+        : refused(),
+    setCountry: (code) => (isCountryCode(code) ? store.update('country', () => code) : refused()),
     verifyAge: () => store.update('ageVerified', () => true),
     addToCart: (product, quantity) =>
-      store.update('cart', (cart) => addLine(cart, product, quantity)),
+      isProductId(product?.id)
+        ? store.update('cart', (cart) => addLine(cart, product, quantity))
+        : refused(),
     changeQuantity: (id, change) =>
-      store.update('cart', (cart) => changeLineQuantity(cart, id, change)),
-    removeFromCart: (id) => store.update('cart', (cart) => removeLine(cart, id)),
+      isProductId(id) ? store.update('cart', (cart) => changeLineQuantity(cart, id, change)) : refused(),
+    removeFromCart: (id) =>
+      isProductId(id) ? store.update('cart', (cart) => removeLine(cart, id)) : refused(),
     clearCart: () => store.update('cart', () => []),
     placeOrder: async () => {
       const { cart, address } = current();
@@ -71,20 +106,32 @@ export function makeOperations(store: Store): Operations {
       placing = true;
       try {
         const order = buildOrder(cart, address, Date.now(), Math.random);
-        await store.update('orders', (orders) => [order, ...orders]);
+        if (!isOrder(order)) return undefined;
+        // An order that could not be stored is taken back out of memory (the
+        // cart keeps its lines), so a retry places exactly one.
+        await store.update('orders', (orders) => [order, ...orders], { undoOnFailure: true });
         // Only once the order is stored may the cart it came from go. A tap that
         // changed the cart meanwhile is not part of the order, so it is kept.
-        await store.update('cart', (now) => withoutOrdered(now, cart));
+        // The order stands even when the emptied cart cannot be stored: that
+        // change stays in memory and the person is told like any other.
+        await store.update('cart', (now) => withoutOrdered(now, cart)).catch(() => undefined);
         return order;
       } finally {
         placing = false;
       }
     },
-    toggleSaved: (id) =>
-      store.update('saved', (saved) => {
+    // What the person asked for is decided from what they see now; applied
+    // again on a stored list that differs (an early tap, another tab), it still
+    // means "saved" or "not saved", never a blind toggle.
+    toggleSaved: (id) => {
+      if (!isProductId(id)) return refused();
+      const save = !current().saved.includes(id);
+      return store.update('saved', (saved) => {
         const rest = saved.filter((savedId) => savedId !== id);
-        return rest.length === saved.length ? [id, ...saved] : rest;
-      }),
+        if (!save) return rest.length === saved.length ? saved : rest;
+        return saved[0] === id ? saved : [id, ...rest];
+      });
+    },
     isSaved: (id) => current().saved.includes(id),
   };
 }

@@ -20,8 +20,10 @@ export function markPendingSignIn(now: number): Promise<void> {
   return writeKey(PENDING_SIGN_IN_KEY, String(now));
 }
 
-export function clearPendingSignIn(): Promise<void> {
-  return removeKey(PENDING_SIGN_IN_KEY);
+// Asynchronous throughout, so that a storage that fails at once still fails
+// only the promise.
+export async function clearPendingSignIn(): Promise<void> {
+  await removeKey(PENDING_SIGN_IN_KEY);
 }
 
 /**

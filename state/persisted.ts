@@ -108,25 +108,44 @@ const decode: Decoders = {
   ageVerified: (text) => text === '1',
 };
 
-function withField<F extends Field>(state: Persisted, field: F, text: string): Persisted | null {
-  const value = decode[field](text);
-  if (value === undefined) return null;
-  return { ...state, [field]: value };
+/**
+ * A stored text read back as its field's value; undefined when it is absent,
+ * empty or not usable as one (the field then keeps its default).
+ */
+export function decodeStored<F extends Field>(
+  field: F,
+  text: string | null | undefined,
+): Persisted[F] | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  return (decode[field] as (text: string) => Persisted[F] | undefined)(text);
+}
+
+/** Whether a value, once written, reads back at the next start as itself. */
+export function readsBack<F extends Field>(field: F, value: Persisted[F]): boolean {
+  try {
+    const text = encode(field, value);
+    return text !== '' && decodeStored(field, text) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/** The key's field, when it is one of the seven. */
+export function fieldOfKey(key: string | null): Field | undefined {
+  return FIELDS.find((field) => STORAGE_KEY[field] === key);
 }
 
 /**
  * The start-up load: the stored values (in STORAGE_KEYS order, null when absent)
- * laid over the defaults. An unreadable value stops it there; what came before
- * stays, the rest keeps its defaults, and the profile falls back to a guest.
+ * laid over the defaults. Each key stands on its own: one that is absent or
+ * unusable keeps its default (a refused profile is a fresh guest) and never
+ * costs another key its data.
  */
 export function applyStored(values: readonly (string | null | undefined)[]): Persisted {
-  let state = defaults();
+  const state = defaults();
   for (const [index, field] of FIELDS.entries()) {
-    const text = values[index];
-    if (text === null || text === undefined || text === '') continue;
-    const next = withField(state, field, text);
-    if (next === null) return { ...state, user: makeGuest() };
-    state = next;
+    const value = decodeStored(field, values[index]);
+    if (value !== undefined) Object.assign(state, { [field]: value });
   }
   return state;
 }

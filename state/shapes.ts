@@ -94,14 +94,22 @@ export function isCartItem(value: unknown): value is CartItem {
     isNumber(value.price) &&
     isText(value.slug) &&
     typeof value.ageRestricted === 'boolean' &&
-    isWhole(value.quantity, 1)
+    isWhole(value.quantity, 1) &&
+    Number.isSafeInteger(value.quantity)
   );
 }
 
-/** The cart also keeps at most one line per product. */
+/** The cart also keeps at most one line per product, and its amounts finite. */
 export function isCart(value: unknown): value is CartItem[] {
   if (!Array.isArray(value) || !value.every(isCartItem)) return false;
-  return new Set(value.map((line) => line.id)).size === value.length;
+  if (new Set(value.map((line) => line.id)).size !== value.length) return false;
+  let pieces = 0;
+  let subtotal = 0;
+  for (const line of value) {
+    pieces += line.quantity;
+    subtotal += line.price * line.quantity;
+  }
+  return Number.isSafeInteger(pieces) && Number.isFinite(subtotal);
 }
 
 export function isOrderItem(value: unknown): value is OrderItem {

@@ -1,77 +1,276 @@
 // The state behind AppProvider, kept outside React so that every operation
 // works on the latest value even when it runs from a handler of an older
 // render, and so that writes can be ordered per key.
+//
+// Each field keeps the last value it knows to be in storage (its base) and the
+// changes made since that are not stored yet. What screens see is the base
+// with those changes applied. Whenever the base moves (the start-up load, a
+// read after a failed one, another tab's write) the same changes are applied
+// again on top of it, so that nothing a person did is lost and nothing stored
+// is overwritten by a value built on the defaults.
 import { readKeys, writeKey } from '@/platform/storage';
+import { onStoredChange } from '@/platform/storageEvents';
 
-import { applyStored, defaults, encode, FIELDS, STORAGE_KEY, STORAGE_KEYS } from './persisted';
+import {
+  decodeStored,
+  defaults,
+  encode,
+  fieldOfKey,
+  FIELDS,
+  readsBack,
+  STORAGE_KEY,
+  STORAGE_KEYS,
+} from './persisted';
 import type { Field, Persisted } from './persisted';
+import type { Order } from './types';
 
-export type Snapshot = Persisted & { ready: boolean };
+export type Snapshot = Persisted & {
+  ready: boolean;
+  /** Fields whose latest change could not be stored: they live in memory only. */
+  unsaved: readonly Field[];
+};
 
 /** How an operation turns a field's value into the next. */
 export type Change<F extends Field> = (value: Persisted[F]) => Persisted[F];
+
+export type UpdateOptions = {
+  /**
+   * Taken back out of memory when its write fails, instead of staying there
+   * until the next successful write: for a change that must never exist
+   * only in memory (a placed order).
+   */
+  undoOnFailure?: boolean;
+};
+
+/** The failure of a change that could not be stored. */
+export class NotSavedError extends Error {
+  readonly field: Field;
+  constructor(field: Field, cause?: unknown) {
+    // The storage's own message, when it gives one, says best what went wrong.
+    const own = cause instanceof Error && cause.message ? cause.message : '';
+    super(own || 'This device could not save the change.', { cause });
+    this.name = 'NotSavedError';
+    this.field = field;
+  }
+}
+
+export function isNotSaved(failure: unknown, field?: Field): failure is NotSavedError {
+  return failure instanceof NotSavedError && (field === undefined || failure.field === field);
+}
+
+/** The storage the store reads and writes; tests give it one of their own. */
+export type StorageSeam = {
+  readKeys: (keys: readonly string[]) => Promise<(string | null)[]>;
+  writeKey: (key: string, value: string) => Promise<void>;
+  /** Calls back with each key another tab (or window) has written; returns the unsubscribe. */
+  onStoredChange: (listener: (key: string | null, value: string | null) => void) => () => void;
+};
+
+const DEVICE_STORAGE: StorageSeam = { readKeys, writeKey, onStoredChange };
 
 export type Store = {
   getSnapshot: () => Snapshot;
   subscribe: (listener: () => void) => () => void;
   /**
-   * Applies a change to one field in memory at once; resolves when its write has
-   * completed. Before the start-up load has ended, the change is also kept and
-   * applied again to the loaded value, which is then shown and written.
+   * Applies a change to one field in memory at once; resolves when a write
+   * holding it has completed, fails with NotSavedError when that write (or the
+   * read that must come before it) failed. A change that leaves the value as
+   * it is, or that would give a value the start-up load refuses, is dropped:
+   * nothing changes and nothing is written.
    */
-  update: <F extends Field>(field: F, change: Change<F>) => Promise<void>;
+  update: <F extends Field>(field: F, change: Change<F>, options?: UpdateOptions) => Promise<void>;
   /** The start-up load; later calls do nothing. */
   load: () => Promise<void>;
+  /** Stops listening to other tabs' writes. */
+  dispose: () => void;
 };
 
-// Each key's writes run one after another in the order they were issued, so
-// the last value written is the last value set. A failed write fails only its
-// own caller; the next write of that key still runs.
-function makeWriteQueue(write: (key: string, value: string) => Promise<void>) {
-  const tails = new Map<string, Promise<unknown>>();
-  return (key: string, value: string): Promise<void> => {
-    const previous = tails.get(key);
-    const run = previous
-      ? previous.then(() => write(key, value))
-      : new Promise<void>((resolve) => resolve(write(key, value)));
-    const tail = run.catch(() => undefined);
-    tails.set(key, tail);
-    void tail.then(() => {
-      if (tails.get(key) === tail) tails.delete(key);
-    });
-    return run;
+type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void };
+
+function deferred(): Deferred {
+  let resolve: () => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  // A caller that does not wait for its change must not see an unhandled failure.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}
+
+type Entry<F extends Field> = {
+  change: Change<F>;
+  done: Deferred;
+  undoOnFailure: boolean;
+  /** A read or write holding it has been tried. */
+  tried: boolean;
+};
+
+type Slot<F extends Field> = {
+  /** loading: the start-up load has not ended; unread: its read failed. */
+  status: 'loading' | 'read' | 'unread';
+  base: Persisted[F];
+  pending: Entry<F>[];
+  busy: boolean;
+  /** Another tab wrote the key while the start-up load ran: its value is newer. */
+  fresher: boolean;
+};
+
+type Slots = { [F in Field]: Slot<F> };
+
+function applyAll<F extends Field>(value: Persisted[F], pending: readonly Entry<F>[]) {
+  return pending.reduce((current, entry) => entry.change(current), value);
+}
+
+/** Orders are never removed: ones this tab knows stored that a newer list lacks go back in. */
+function restoreOrders(known: readonly Order[], newer: readonly Order[]): Change<'orders'> | null {
+  const present = new Set(newer.map((order) => order.id));
+  const missing = known.filter((order) => !present.has(order.id));
+  if (missing.length === 0) return null;
+  return (orders) => {
+    const ids = new Set(orders.map((order) => order.id));
+    const back = missing.filter((order) => !ids.has(order.id));
+    if (back.length === 0) return orders;
+    const merged = [...back, ...orders];
+    // Newest first, as the list is kept; sort is stable for equal times.
+    return merged.sort((a, b) => Date.parse(b.placedAt) - Date.parse(a.placedAt));
   };
 }
 
-type EarlyChanges = { [F in Field]?: Change<F>[] };
-
-function replay<F extends Field>(field: F, value: Persisted[F], early: EarlyChanges) {
-  const changes = (early[field] ?? []) as Change<F>[];
-  return changes.reduce((current, change) => change(current), value);
-}
-
-export function createStore(): Store {
-  let snapshot: Snapshot = { ...defaults(), ready: false };
+export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
+  const initial = defaults();
+  let snapshot: Snapshot = { ...initial, ready: false, unsaved: [] };
   const listeners = new Set<() => void>();
-  const enqueueWrite = makeWriteQueue(writeKey);
   let loadStarted = false;
+  let unsubscribe: (() => void) | null = null;
 
-  // Changes made before the load ended, per field, in the order they ran. They
-  // are not written yet: a write now would put a value built on the defaults
-  // over what the load is reading (and the load might even read it back).
-  let early: EarlyChanges | null = {};
-  // The writes of the early fields, issued once the load has ended.
-  let lateWrites: Partial<Record<Field, Promise<void>>> = {};
-  let loadEnded: () => void = () => undefined;
-  const ended = new Promise<void>((resolve) => (loadEnded = resolve));
+  const slots = {} as Slots;
+  for (const field of FIELDS) {
+    Object.assign(slots, {
+      [field]: { status: 'loading', base: initial[field], pending: [], busy: false, fresher: false },
+    });
+  }
+  const unsaved = new Set<Field>();
 
-  function replace(next: Snapshot) {
-    snapshot = next;
+  function publish(patch: Partial<Snapshot>) {
+    snapshot = { ...snapshot, ...patch };
     listeners.forEach((listener) => listener());
   }
 
-  function write<F extends Field>(field: F, value: Persisted[F]): Promise<void> {
-    return enqueueWrite(STORAGE_KEY[field], encode(field, value));
+  function unsavedList(): readonly Field[] {
+    const list = FIELDS.filter((field) => unsaved.has(field));
+    const same =
+      list.length === snapshot.unsaved.length &&
+      list.every((field, index) => snapshot.unsaved[index] === field);
+    return same ? snapshot.unsaved : list;
+  }
+
+  function currentOf<F extends Field>(field: F): Persisted[F] {
+    const slot = slots[field] as Slot<F>;
+    return applyAll(slot.base, slot.pending);
+  }
+
+  /** Shows the field as its base with its changes, and which fields are unsaved. */
+  function show<F extends Field>(field: F) {
+    const slot = slots[field] as Slot<F>;
+    const value = applyAll(slot.base, slot.pending);
+    const list = unsavedList();
+    if (Object.is(value, snapshot[field]) && list === snapshot.unsaved) return;
+    publish({ [field]: value, unsaved: list } as Partial<Snapshot>);
+  }
+
+  function fail<F extends Field>(field: F, entries: readonly Entry<F>[], cause: unknown) {
+    const slot = slots[field] as Slot<F>;
+    slot.pending = slot.pending.filter((entry) => !(entries.includes(entry) && entry.undoOnFailure));
+    if (slot.pending.length > 0) unsaved.add(field);
+    show(field);
+    const error = new NotSavedError(field, cause);
+    entries.forEach((entry) => entry.done.reject(error));
+  }
+
+  // One read or write per key at a time, so writes reach storage in the order
+  // of the operations; each write carries every change made until it starts.
+  async function flush<F extends Field>(field: F): Promise<void> {
+    const slot = slots[field] as Slot<F>;
+    if (slot.busy || slot.status === 'loading' || slot.pending.length === 0) return;
+    slot.busy = true;
+    try {
+      await attempt(field);
+    } finally {
+      slot.busy = false;
+    }
+    // Changes made while this write ran go in the next one. A change whose
+    // write failed is not tried again on its own (a full storage would be
+    // tried for ever): the next change of its key carries it.
+    if (slot.pending.some((entry) => !entry.tried)) void flush(field);
+  }
+
+  async function attempt<F extends Field>(field: F): Promise<void> {
+    const slot = slots[field] as Slot<F>;
+    {
+      if (slot.status === 'unread') {
+        // Nothing stored is overwritten before it was read.
+        const entries = [...slot.pending];
+        entries.forEach((entry) => (entry.tried = true));
+        try {
+          const [text] = await storage.readKeys([STORAGE_KEY[field]]);
+          if (slot.status === 'unread') {
+            slot.base = decodeStored(field, text) ?? initial[field];
+            slot.status = 'read';
+          }
+          show(field);
+        } catch (cause) {
+          fail(field, entries, cause);
+          return;
+        }
+      }
+      const entries = [...slot.pending];
+      if (entries.length === 0) return;
+      const value = applyAll(slot.base, entries);
+      entries.forEach((entry) => (entry.tried = true));
+      try {
+        await storage.writeKey(STORAGE_KEY[field], encode(field, value));
+      } catch (cause) {
+        fail(field, entries, cause);
+        return;
+      }
+      slot.base = value;
+      slot.pending = slot.pending.filter((entry) => !entries.includes(entry));
+      if (slot.pending.length === 0) unsaved.delete(field);
+      show(field);
+      entries.forEach((entry) => entry.done.resolve());
+    }
+  }
+
+  function takeOthersWrite(key: string | null, text: string | null) {
+    const field = fieldOfKey(key);
+    if (field === undefined) return;
+    takeField(field, text);
+  }
+
+  function takeField<F extends Field>(field: F, text: string | null) {
+    const value = decodeStored(field, text);
+    // A removed key or a value this app cannot read leaves what is held.
+    if (value === undefined) return;
+    const slot = slots[field] as Slot<F>;
+    const known = slot.base;
+    slot.base = value;
+    if (slot.status === 'loading') slot.fresher = true;
+    else slot.status = 'read';
+    if (field === 'orders') {
+      const back = restoreOrders(known as Order[], value as Order[]);
+      if (back !== null) {
+        slots.orders.pending.unshift({
+          change: back,
+          done: deferred(),
+          undoOnFailure: false,
+          tried: false,
+        });
+      }
+    }
+    show(field);
+    if (slot.pending.length > 0) void flush(field);
   }
 
   return {
@@ -82,38 +281,60 @@ export function createStore(): Store {
         listeners.delete(listener);
       };
     },
-    update(field, change) {
-      const value = change(snapshot[field]);
-      replace({ ...snapshot, [field]: value });
-      if (early === null) return write(field, value);
-      const kept = (early[field] ?? []) as Change<typeof field>[];
-      kept.push(change);
-      Object.assign(early, { [field]: kept });
-      return ended.then(() => lateWrites[field]);
+    update(field, change, options = {}) {
+      const slot = slots[field];
+      const current = snapshot[field];
+      const next = change(current);
+      // Once the key is read, a change that changes nothing is no change. Before
+      // that it is kept: on the stored value it may well change something.
+      if (slot.status === 'read' && Object.is(next, current)) return Promise.resolve();
+      if (!readsBack(field, next)) return Promise.resolve();
+      const entry: Entry<typeof field> = {
+        change: (value) => {
+          const result = change(value);
+          // Applied again on another value, a change must still give one the
+          // load accepts; where it would not, it leaves the value alone.
+          return Object.is(result, value) || readsBack(field, result) ? result : value;
+        },
+        done: deferred(),
+        undoOnFailure: options.undoOnFailure === true,
+        tried: false,
+      };
+      (slot.pending as Entry<typeof field>[]).push(entry);
+      show(field);
+      void flush(field);
+      return entry.done.promise;
     },
     async load() {
       if (loadStarted) return;
       loadStarted = true;
-      let loaded: Persisted;
+      unsubscribe = storage.onStoredChange(takeOthersWrite);
+      let texts: (string | null)[] | null = null;
       try {
-        loaded = applyStored(await readKeys(STORAGE_KEYS));
+        texts = await storage.readKeys(STORAGE_KEYS);
       } catch {
-        loaded = defaults();
+        texts = null;
       }
-      const changes = early ?? {};
-      early = null;
-      const next: Snapshot = { ...loaded, ready: true };
-      for (const field of FIELDS) {
-        if (changes[field]) Object.assign(next, { [field]: replay(field, loaded[field], changes) });
+      for (const [index, field] of FIELDS.entries()) {
+        const slot = slots[field];
+        if (slot.fresher) {
+          slot.status = 'read';
+        } else if (texts === null) {
+          slot.status = 'unread';
+        } else {
+          Object.assign(slot, { base: decodeStored(field, texts[index]) ?? initial[field] });
+          slot.status = 'read';
+        }
       }
-      replace(next);
+      const next: Partial<Snapshot> = { ready: true };
+      for (const field of FIELDS) Object.assign(next, { [field]: currentOf(field) });
+      publish(next);
       // Written in load order, before any later operation can issue its own write.
-      const writes: Partial<Record<Field, Promise<void>>> = {};
-      for (const field of FIELDS) {
-        if (changes[field]) writes[field] = write(field, next[field]);
-      }
-      lateWrites = writes;
-      loadEnded();
+      for (const field of FIELDS) void flush(field);
+    },
+    dispose() {
+      unsubscribe?.();
+      unsubscribe = null;
     },
   };
 }

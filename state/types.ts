@@ -1,6 +1,11 @@
 // The store's records and the value that useApp hands to screens.
 import type { Product } from '@/data/types';
 
+import type { Field } from './persisted';
+
+/** One of the seven stored parts of the state. */
+export type StoredPart = Field;
+
 export type User = {
   name: string;
   email: string | null;
@@ -83,6 +88,8 @@ export type AppState = {
   saved: number[];
   ageVerified: boolean;
   deliveryFee: number;
+  /** Parts whose latest change could not be stored: kept in memory until the app closes. */
+  unsaved: readonly StoredPart[];
   register: (form: RegisterForm) => Promise<void>;
   login: (form: LoginForm) => Promise<void>;
   /** The web sign-in: true once signed in, false when the browser step ended without one. */
