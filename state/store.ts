@@ -158,8 +158,15 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
     listeners.forEach((listener) => listener());
   }
 
+  // Set by each failure, so that the list is a new one and the person is told again.
+  let failedSinceShown = false;
+
   function unsavedList(): readonly Field[] {
     const list = FIELDS.filter((field) => unsaved.has(field));
+    if (failedSinceShown && list.length > 0) {
+      failedSinceShown = false;
+      return list;
+    }
     const same =
       list.length === snapshot.unsaved.length &&
       list.every((field, index) => snapshot.unsaved[index] === field);
@@ -183,7 +190,10 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
   function fail<F extends Field>(field: F, entries: readonly Entry<F>[], cause: unknown) {
     const slot = slots[field] as Slot<F>;
     slot.pending = slot.pending.filter((entry) => !(entries.includes(entry) && entry.undoOnFailure));
-    if (slot.pending.length > 0) unsaved.add(field);
+    if (slot.pending.length > 0) {
+      unsaved.add(field);
+      failedSinceShown = true;
+    }
     show(field);
     const error = new NotSavedError(field, cause);
     entries.forEach((entry) => entry.done.reject(error));

@@ -6,6 +6,7 @@ import { RootStack } from '@/platform/RootStack';
 import { DarkStatusBar } from '@/platform/StatusBar';
 import { AppProvider } from '@/state/AppProvider';
 import { C } from '@/ui/theme';
+import { SaveNotice } from '@/ui/widgets/SaveNotice';
 
 import { prefetchScreens } from './lazyScreen';
 import { Loading } from './Loading';
@@ -31,6 +32,7 @@ export function RootLayout() {
       <AppProvider>
         <DarkStatusBar />
         <RootStack entries={ROOT_STACK} background={C.bg} />
+        <SaveNotice />
       </AppProvider>
     </AppRoot>
   );

@@ -194,18 +194,31 @@ describe('Cart: placing the order', () => {
     expect(await storedCart()).toEqual([]);
   });
 
-  it('leaves the cart and shows nothing when the order cannot be stored', async () => {
+  it('says the order was not placed when it cannot be stored, keeps the cart, and a retry places one', async () => {
     write.mockImplementation((key, value) =>
       key === 'kz.orders' ? Promise.reject(new Error('disk full')) : realWrite(key, value),
     );
     await openCart([BURGER], { signedIn: true });
-    fireEvent.press(mainButton());
-    expect(mainButton()).toBeBusy();
-    await waitFor(() => expect(mainButton()).not.toBeBusy());
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(mainButton());
+      await waitFor(() => expect(mainButton()).not.toBeBusy());
+    }
     expect(write).toHaveBeenCalledWith('kz.orders', expect.any(String));
     expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('order-not-placed')).toHaveTextContent(
+      'Your order was not placed: this device could not save it. Your cart is kept, so you can try again.',
+    );
+    // No order exists in memory only.
+    expect(text('orders')).toHaveTextContent('0');
     expect(screen.getByTestId('cart-line-1')).toBeOnTheScreen();
     expect(mainButton()).toHaveAccessibleName('Place order · KSh 2,796');
     expect(await storedCart()).toEqual([BURGER]);
+
+    write.mockImplementation(realWrite);
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
+    expect(text('orders')).toHaveTextContent('1');
+    expect(JSON.parse((await AsyncStorage.getItem('kz.orders')) ?? '[]')).toHaveLength(1);
+    expect(screen.queryByTestId('order-not-placed')).toBeNull();
   });
 });

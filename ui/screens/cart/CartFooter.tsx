@@ -6,10 +6,14 @@ import { formatPrice } from '@/data/formatPrice';
 import { useApp } from '@/state/useApp';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
+import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
 
 import { orderButtonTitle } from './cartAmounts';
 import { pickTotal } from './cartLines';
+
+export const ORDER_NOT_PLACED =
+  'Your order was not placed: this device could not save it. Your cart is kept, so you can try again.';
 
 /**
  * The main button (place the order, or sign in first) and "Keep shopping".
@@ -23,6 +27,7 @@ function CartFooterView() {
   const signedIn = useApp((s) => s.signedIn);
   const placeOrder = useApp((s) => s.placeOrder);
   const [placing, setPlacing] = useState(false);
+  const [notPlaced, setNotPlaced] = useState(false);
   // Two presses within one frame both arrive before the spinner shows.
   const busy = useRef(false);
 
@@ -34,11 +39,14 @@ function CartFooterView() {
     if (busy.current) return;
     busy.current = true;
     setPlacing(true);
+    setNotPlaced(false);
     try {
       const order = await placeOrder();
       if (order) router.replace('/(tabs)/orders');
     } catch {
-      // The order was not stored: the cart keeps its lines and nothing is shown.
+      // The order could not be stored, so it was not placed: the cart keeps its
+      // lines, and the person is told so that a retry is a choice, not a guess.
+      setNotPlaced(true);
     } finally {
       busy.current = false;
       setPlacing(false);
@@ -47,6 +55,20 @@ function CartFooterView() {
 
   return (
     <View style={styles.footer}>
+      {notPlaced ? (
+        <Txt
+          size={12.5}
+          lh={18}
+          color={C.textSub}
+          align="center"
+          role="status"
+          accessibilityLiveRegion="polite"
+          style={styles.notPlaced}
+          testID="order-not-placed"
+        >
+          {ORDER_NOT_PLACED}
+        </Txt>
+      ) : null}
       <GradientButton
         title={title}
         icon="arrow-forward"
@@ -78,4 +100,5 @@ const styles = StyleSheet.create({
     borderTopColor: C.line,
   },
   keep: { marginTop: 10 },
+  notPlaced: { marginBottom: 10 },
 });
