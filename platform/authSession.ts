@@ -12,6 +12,13 @@ export async function openAuthSession(url: string, redirect: string): Promise<st
 }
 
 /**
+ * Whether a session that ended without an answer really was cancelled. Not
+ * on phones: some of their browsers deliver the answer to the app as a
+ * separate link and end the session as dismissed.
+ */
+export const LEFT_SESSION_IS_CANCEL = false;
+
+/**
  * Whether this page is the browser step of a session, handing its address
  * back. Only the web's popup is such a page: on phones the session's browser
  * is the system's own, never this app, so this is always false.

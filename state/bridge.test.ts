@@ -12,7 +12,13 @@ import {
 } from './pendingSignIn';
 import { createStore } from './store';
 
-jest.mock('../platform/authSession', () => ({ openAuthSession: jest.fn() }));
+let mockOnTheWeb = false;
+jest.mock('../platform/authSession', () => ({
+  openAuthSession: jest.fn(),
+  get LEFT_SESSION_IS_CANCEL() {
+    return mockOnTheWeb;
+  },
+}));
 
 const open = jest.mocked(openAuthSession);
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
@@ -21,6 +27,7 @@ const SIGNED_IN = 'kestazip://auth?token=t1&name=Amina+W&email=aw%40x.co';
 const mark = () => AsyncStorage.getItem(PENDING_SIGN_IN_KEY);
 
 beforeEach(() => {
+  mockOnTheWeb = false;
   open.mockReset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
@@ -57,6 +64,13 @@ describe('googleBridgeSignIn', () => {
     // Some phones' browsers hand the redirect to the app as a link and end the
     // session as dismissed: that link may still complete the sign-in.
     expect(await mark()).toBe(String(NOW));
+  });
+
+  it('on the web, a closed popup is a cancel: the mark goes with it', async () => {
+    mockOnTheWeb = true;
+    open.mockResolvedValue(undefined);
+    await expect(googleBridgeSignIn()).resolves.toBeUndefined();
+    expect(await mark()).toBeNull();
   });
 
   it.each(['kestazip://auth', 'kestazip://auth?name=A#token='])(
@@ -134,6 +148,21 @@ describe("the store's loginWithGoogle", () => {
     await expect(ops.loginWithGoogle()).resolves.toBe(false);
     expect(store.getSnapshot().user).toBe(before);
     expect(await AsyncStorage.getItem('kz.user')).toBeNull();
+  });
+
+  it.each<[string, (ops: ReturnType<typeof makeOperations>) => Promise<unknown>]>([
+    ['an e-mail sign-up', (ops) => ops.register({ name: 'A', email: 'a@x.co' })],
+    ['an e-mail sign-in', (ops) => ops.login({ email: 'a@x.co', password: 'pw' })],
+    ['a sign-out', (ops) => ops.signOut()],
+  ])('%s ends a begun web sign-in: no link can complete it later', async (_, act) => {
+    open.mockResolvedValue(undefined);
+    const { ops } = await storeWithOps();
+    await ops.loginWithGoogle();
+    expect(await mark()).toBe(String(NOW));
+    await act(ops);
+    await Promise.resolve();
+    expect(await mark()).toBeNull();
+    await expect(takePendingSignIn(NOW)).resolves.toBe(false);
   });
 
   it("passes the bridge's failure on and keeps the profile", async () => {

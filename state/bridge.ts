@@ -2,7 +2,7 @@
 // browser session, read back from the address it redirects to.
 import { WEB_HOST } from '@/data/settings';
 import { AUTH_REDIRECT } from '@/platform/authRedirect';
-import { openAuthSession } from '@/platform/authSession';
+import { LEFT_SESSION_IS_CANCEL, openAuthSession } from '@/platform/authSession';
 
 import { parseGoogleBridgeUrl } from './bridgeLink';
 import { clearPendingSignIn, markPendingSignIn } from './pendingSignIn';
@@ -33,9 +33,12 @@ export async function googleBridgeSignIn(): Promise<BridgeSession | undefined> {
     throw error;
   }
   await marked;
-  // Left without an answer, the mark stays: some phones' browsers deliver the
-  // redirect to the app as a link and end the session as dismissed.
-  if (url === undefined) return undefined;
+  if (url === undefined) {
+    // Left without an answer, the mark stays only where the answer may still
+    // come as a link; elsewhere (a closed popup) nothing may complete it later.
+    if (LEFT_SESSION_IS_CANCEL) await clearPendingSignIn().catch(() => undefined);
+    return undefined;
+  }
   // The session's own answer needs no mark: it answers the session opened here.
   await clearPendingSignIn().catch(() => undefined);
   const session = parseGoogleBridgeUrl(url);

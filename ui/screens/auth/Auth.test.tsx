@@ -34,6 +34,10 @@ const ROUTES = {
 };
 
 const PENDING = 'kz.pendingSignIn';
+const NOT_SAVED = [
+  'Signed in, not saved',
+  'This device could not save your profile. You stay signed in until you close the app.',
+] as const;
 const SESSION_LINK = 'kestazip://auth?token=t1&name=Amina+W&email=aw%40x.co';
 
 beforeEach(() => {
@@ -144,15 +148,19 @@ describe('submit', () => {
     });
   });
 
-  it('stays open without a message when the profile cannot be stored', async () => {
+  it('says so and closes when the profile cannot be stored: signed in until the app closes', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const result = await openAuth();
     type('Email address', 'aw@x.co');
     fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
-    await act(async () => undefined);
-    expect(result.getPathname()).toBe('/auth');
-    expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Create account' })).not.toBeBusy();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Signed in, not saved',
+        'This device could not save your profile. You stay signed in until you close the app.',
+      ),
+    );
+    await waitFor(() => expect(result.getPathname()).toBe('/account'));
+    expect(await storedUser()).toBeNull();
   });
 });
 
@@ -354,6 +362,25 @@ describe('the link check', () => {
     expect(await storedUser()).toMatchObject({ name: 'Amina W' });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['ends as dismissed: the link is carried out then, once', undefined, '/'],
+    ['ends with its own answer: the link was that answer', SESSION_LINK, '/account'],
+  ])('a link that arrives while the Google session runs waits until the session %s', async (_, answer, path) => {
+    let end: (url: string | undefined) => void = () => undefined;
+    openSession.mockImplementation(() => new Promise((resolve) => (end = resolve)));
+    const result = await openAuth();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await act(async () => deliverLink(SESSION_LINK));
+    // Nothing happens while the session runs.
+    expect(await storedUser()).toBeNull();
+    await act(async () => end(answer));
+    await waitFor(() => expect(result.getPathname()).toBe(path));
+    await act(async () => undefined);
+    expect(await storedUser()).toMatchObject({ name: 'Amina W', isGuest: false });
+    expect(alert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(PENDING)).toBeNull();
+  });
+
   it('leaves a link without a token alone', async () => {
     await markAgo(1000);
     launchLink.mockResolvedValue('kestazip://auth?name=A');
@@ -364,17 +391,18 @@ describe('the link check', () => {
     expect(await AsyncStorage.getItem(PENDING)).not.toBeNull();
   });
 
-  it('shows "Sign in failed" and the form when the sign-in cannot be stored, and tries no more', async () => {
+  it('says the profile was not saved when the sign-in cannot be stored, and tries no more', async () => {
     await markAgo(1000);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const result = await openAuth('/auth?token=t9');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Sign in failed', 'disk full'));
-    expect(screen.getByText('Create your account')).toBeTruthy();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...NOT_SAVED));
+    await waitFor(() => expect(result.getPathname()).toBe('/'));
+    expect(await storedUser()).toBeNull();
     await markAgo(0);
     await act(async () => deliverLink(SESSION_LINK));
-    expect(result.getPathname()).toBe('/auth');
     expect(alert).toHaveBeenCalledTimes(1);
   });
+
 
   it('signs no one in on the page that answers a web sign-in', async () => {
     jest.mocked(completeAuthSession).mockReturnValue(true);

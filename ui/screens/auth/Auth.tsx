@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { completeAuthSession } from '@/platform/authSession';
 
@@ -26,8 +26,9 @@ function SignIn() {
   const [mode, setMode] = useState<Mode>('signup');
   const [form, setForm] = useState<Form>(EMPTY);
   const params = linkParams(useLocalSearchParams());
-  const { busy, submit, google, googleRunning } = useSignInActions();
-  const completing = useLinkSignIn(params, googleRunning);
+  const linkDuringSession = useRef(false);
+  const { busy, submit, google, session } = useSignInActions(linkDuringSession);
+  const completing = useLinkSignIn(params, session, linkDuringSession);
   if (completing) return <Completing />;
   return (
     <SignInForm

@@ -27,6 +27,10 @@ export const ALERT = {
   googleFailedFallback: 'Could not complete Google sign-in. Continue with email instead.',
   linkFailedTitle: 'Sign in failed',
   linkFailedFallback: 'Please try again.',
+  profileNotSaved: [
+    'Signed in, not saved',
+    'This device could not save your profile. You stay signed in until you close the app.',
+  ],
   linkIgnored: [
     'Sign-in link ignored',
     'This sign-in was not started on this device. Use Continue with Google to sign in.',

@@ -3,9 +3,10 @@
 // The close button stays active meanwhile: an action that ends after the
 // screen has closed keeps its outcome in the store but neither navigates
 // (that would close the screen below) nor shows a message.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { isNotSaved } from '@/state/store';
 import { shallowEqual, useApp } from '@/state/useApp';
 import { useCloseModal } from '@/ui/widgets/ModalClose';
 
@@ -13,7 +14,18 @@ import { ALERT, messageOf, type Mode } from './texts';
 
 export type SignInForm = { name: string; email: string; phone: string; password: string };
 
-export function useSignInActions() {
+/**
+ * Where the web sign-in's browser session stands: open, ended with its own
+ * answer (signed in), or ended otherwise.
+ */
+export type SessionState = 'idle' | 'open' | 'answered' | 'left';
+
+/**
+ * `linkDuringSession` is set by the link check when a sign-in link reached the
+ * app while the session was open: a session that then ends without an answer
+ * was not cancelled, its answer came as that link.
+ */
+export function useSignInActions(linkDuringSession: RefObject<boolean>) {
   const { register, login, loginWithGoogle } = useApp(
     (s) => ({ register: s.register, login: s.login, loginWithGoogle: s.loginWithGoogle }),
     shallowEqual,
@@ -21,8 +33,7 @@ export function useSignInActions() {
   const close = useCloseModal();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  /** True while the web sign-in's browser session is open. */
-  const googleRunning = useRef(false);
+  const [session, setSession] = useState<SessionState>('idle');
   const shown = useRef(true);
 
   useEffect(() => {
@@ -63,8 +74,12 @@ export function useSignInActions() {
         } else {
           await login({ email: form.email, password: form.password });
         }
-      } catch {
-        // A failed save shows nothing; the screen stays for another try.
+      } catch (failure) {
+        // Signed in all the same, in memory: said so, never shown as stored.
+        if (isNotSaved(failure, 'user')) {
+          alertIfShown(...ALERT.profileNotSaved);
+          closeIfShown();
+        }
         return;
       }
       closeIfShown();
@@ -73,21 +88,30 @@ export function useSignInActions() {
 
   function google() {
     if (running.current) return;
-    googleRunning.current = true;
+    linkDuringSession.current = false;
+    setSession('open');
     void run(async () => {
       let signedIn: boolean;
       try {
         signedIn = await loginWithGoogle();
       } catch (failure) {
+        if (isNotSaved(failure, 'user')) {
+          setSession('answered');
+          alertIfShown(...ALERT.profileNotSaved);
+          closeIfShown();
+          return;
+        }
+        setSession('left');
         alertIfShown(ALERT.googleFailedTitle, messageOf(failure) ?? ALERT.googleFailedFallback);
         return;
-      } finally {
-        googleRunning.current = false;
       }
+      setSession(signedIn ? 'answered' : 'left');
       if (signedIn) closeIfShown();
-      else alertIfShown(...ALERT.googleCancelled);
+      // A link that came meanwhile is this sign-in's answer: the link check
+      // carries it out now, so nothing was cancelled.
+      else if (!linkDuringSession.current) alertIfShown(...ALERT.googleCancelled);
     });
   }
 
-  return { busy, submit, google, googleRunning };
+  return { busy, submit, google, session };
 }
