@@ -102,6 +102,27 @@ describe('Shop: first showing', () => {
   });
 });
 
+describe('Shop: the age gate before the start-up load ends', () => {
+  it('closes itself and opens the section when the load shows the age confirmed', async () => {
+    await AsyncStorage.setItem('kz.age', '1');
+    const read = AsyncStorage.multiGet.bind(AsyncStorage);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(async (keys) => {
+      await held;
+      return read(keys);
+    });
+    render(<Shop />, { wrapper: Providers });
+    fireEvent.press(chip('Alcohol & vape'));
+    expect(screen.getByText('Are you 19 or older?')).toBeOnTheScreen();
+    await act(async () => release());
+    await screen.findByTestId('store-ready');
+    expect(screen.queryByText('Are you 19 or older?')).toBeNull();
+    expectOnlySelected('Alcohol & vape');
+    expectCount(12, 80);
+  });
+});
+
 describe('Shop: paging, search and chips', () => {
   it('adds pages of 12 up to the short last page, then stays', async () => {
     await renderShop();

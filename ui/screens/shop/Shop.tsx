@@ -64,6 +64,10 @@ export function Shop({ category, query }: ShopProps) {
   const ageVerified = useApp((s) => s.ageVerified);
   const verifyAge = useApp((s) => s.verifyAge);
   const [state, dispatch] = useShopState({ category, query });
+  // A chip tapped before the start-up load ended asks the question on the
+  // defaults; when the load then shows the age confirmed, the answer is
+  // already given: the gate closes and the section opens, as on a "yes".
+  if (state.gateOpen && ageVerified) dispatch({ type: 'gateYes' });
 
   const filtered = useMemo(
     () => filterProducts(products, { category: state.category, query: state.query, ageVerified }),
