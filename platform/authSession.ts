@@ -19,10 +19,12 @@ export async function openAuthSession(url: string, redirect: string): Promise<st
 export const LEFT_SESSION_IS_CANCEL = false;
 
 /**
- * Whether this page is the browser step of a session, handing its address
- * back. Only the web's popup is such a page: on phones the session's browser
- * is the system's own, never this app, so this is always false.
+ * What this page is to a web sign-in. Only the web's popup is ever one: on
+ * phones the session's browser is the system's own, never this app.
  */
-export function completeAuthSession(): boolean {
-  return false;
+export function answerAuthSession(): 'none' | 'completing' | 'orphaned' {
+  return 'none';
 }
+
+/** Nothing to leave on phones. */
+export function leaveAuthPopup(): void {}

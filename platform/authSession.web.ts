@@ -1,27 +1,93 @@
 import * as WebBrowser from 'expo-web-browser';
 
-/** As on phones: the session's answer when it reached the redirect, else nothing. */
-export async function openAuthSession(url: string, redirect: string): Promise<string | undefined> {
-  const result = await WebBrowser.openAuthSessionAsync(url, redirect);
-  return result.type === 'success' ? result.url : undefined;
+/** The popup's own window name: it outlives the pages the popup goes through. */
+const POPUP_NAME = 'kestazip-signin';
+
+// The library keeps the popup's whole address, token included, under a key of
+// its own so that the opening window could read it there; this app takes the
+// answer from the popup's message alone, so such a key is never needed.
+const ANSWER_KEY_PREFIX = 'ExpoWebBrowser_OriginUrl_';
+
+declare global {
+  interface Window {
+    /** Set on the app's window while a sign-in popup it opened is waited for. */
+    kestazipSignInWaiting?: boolean;
+  }
 }
 
-/**
- * Completes a session whose popup has come back to this page: the popup hands
- * its address to the window that opened it, which closes it. True when this
- * page is the popup of a session (also when the window that opened it went
- * away, as it is still no page to sign in from).
- *
- * Only a window that another window opened can be that popup. A tab nobody
- * opened is never one, even when a session's records are still in storage
- * (its window was reloaded or closed mid-session): the library would take
- * such a tab for the popup and leave it on the completing view for good.
- */
-export function completeAuthSession(): boolean {
-  if (window.opener === null || window.opener === window) return false;
+/** Removes every stored popup address, so that no key holds a token. */
+function dropStoredAnswers(): void {
   try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+    const storage = window.localStorage;
+    const keys: string[] = [];
+    for (let index = 0; index < storage.length; index += 1) {
+      const key = storage.key(index);
+      if (key !== null && key.startsWith(ANSWER_KEY_PREFIX)) keys.push(key);
+    }
+    keys.forEach((key) => storage.removeItem(key));
   } catch {
-    return true;
+    // A storage that cannot be read holds nothing to remove.
   }
+}
+
+// One left by a window that was reloaded or closed mid-session goes at start.
+if (typeof window !== 'undefined') dropStoredAnswers();
+
+/** As on phones: the session's answer when it reached the redirect, else nothing. */
+export async function openAuthSession(url: string, redirect: string): Promise<string | undefined> {
+  window.kestazipSignInWaiting = true;
+  try {
+    const result = await WebBrowser.openAuthSessionAsync(url, redirect, {
+      windowName: POPUP_NAME,
+    });
+    return result.type === 'success' ? result.url : undefined;
+  } finally {
+    window.kestazipSignInWaiting = false;
+    dropStoredAnswers();
+  }
+}
+
+/** A closed popup is a cancel: no answer can come after it. */
+export const LEFT_SESSION_IS_CANCEL = true;
+
+/**
+ * What this page is to a web sign-in: the popup of a session whose window is
+ * waiting for it ("completing": its address goes to that window, which closes
+ * it), a sign-in popup whose window no longer waits ("orphaned": reloaded or
+ * closed meanwhile), or no popup at all ("none").
+ *
+ * Only a window that another window opened, or that carries the popup's
+ * name, can be that popup. A tab nobody opened is never one, even when a
+ * session's records are still in storage.
+ */
+export function answerAuthSession(): 'none' | 'completing' | 'orphaned' {
+  const opener: Window | null = window.opener === window ? null : window.opener;
+  if (opener !== null && isWaiting(opener)) {
+    try {
+      const done = WebBrowser.maybeCompleteAuthSession().type === 'success';
+      if (done) return 'completing';
+    } catch {
+      // Nothing reached the window that opened this one.
+    } finally {
+      // The address went with the message; a stored copy would keep the token.
+      dropStoredAnswers();
+    }
+  }
+  if (window.name !== POPUP_NAME) return 'none';
+  dropStoredAnswers();
+  return 'orphaned';
+}
+
+function isWaiting(opener: Window): boolean {
+  try {
+    return !opener.closed && opener.kestazipSignInWaiting === true;
+  } catch {
+    // A window of another site: not this app's.
+    return false;
+  }
+}
+
+/** Turns an orphaned popup into an ordinary window of the app. */
+export function leaveAuthPopup(): void {
+  window.name = '';
 }

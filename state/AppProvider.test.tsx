@@ -228,11 +228,7 @@ describe('start-up load', () => {
       { ...LOADED, address: { label: 'Kilimani' } },
     ],
     ['an address as plain text', { ...FULL, 'kz.address': '"Kilimani"' }, refused('address')],
-    [
-      'saved ids as text',
-      { ...FULL, 'kz.saved': '["5"]' },
-      refused('saved'),
-    ],
+    ['saved ids as text', { ...FULL, 'kz.saved': '["5"]' }, refused('saved')],
     ['"kz.age" "0"', { ...FULL, 'kz.age': '0' }, { ...LOADED, ageVerified: false }],
     ['"kz.age" "true"', { ...FULL, 'kz.age': 'true' }, { ...LOADED, ageVerified: false }],
     ['an unknown country code', { ...FULL, 'kz.country': 'ZZ' }, { ...LOADED, country: 'ZZ' }],
@@ -726,7 +722,9 @@ describe('cart operations', () => {
     await act(() => steps(app));
     expect(app.cart).toEqual(expected);
     // A refused change writes nothing at all.
-    expect(stored.get('kz.cart')).toBe(write.mock.calls.length ? JSON.stringify(expected) : undefined);
+    expect(stored.get('kz.cart')).toBe(
+      write.mock.calls.length ? JSON.stringify(expected) : undefined,
+    );
   });
 
   it('keeps copied fields even when the product changes later', async () => {

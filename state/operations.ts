@@ -96,7 +96,9 @@ export function makeOperations(store: Store): Operations {
         ? store.update('cart', (cart) => addLine(cart, product, quantity))
         : refused(),
     changeQuantity: (id, change) =>
-      isProductId(id) ? store.update('cart', (cart) => changeLineQuantity(cart, id, change)) : refused(),
+      isProductId(id)
+        ? store.update('cart', (cart) => changeLineQuantity(cart, id, change))
+        : refused(),
     removeFromCart: (id) =>
       isProductId(id) ? store.update('cart', (cart) => removeLine(cart, id)) : refused(),
     clearCart: () => store.update('cart', () => []),

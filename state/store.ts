@@ -148,7 +148,13 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
   const slots = {} as Slots;
   for (const field of FIELDS) {
     Object.assign(slots, {
-      [field]: { status: 'loading', base: initial[field], pending: [], busy: false, fresher: false },
+      [field]: {
+        status: 'loading',
+        base: initial[field],
+        pending: [],
+        busy: false,
+        fresher: false,
+      },
     });
   }
   const unsaved = new Set<Field>();
@@ -189,7 +195,9 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
 
   function fail<F extends Field>(field: F, entries: readonly Entry<F>[], cause: unknown) {
     const slot = slots[field] as Slot<F>;
-    slot.pending = slot.pending.filter((entry) => !(entries.includes(entry) && entry.undoOnFailure));
+    slot.pending = slot.pending.filter(
+      (entry) => !(entries.includes(entry) && entry.undoOnFailure),
+    );
     if (slot.pending.length > 0) {
       unsaved.add(field);
       failedSinceShown = true;

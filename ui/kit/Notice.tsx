@@ -47,7 +47,6 @@ export function Notice({
   );
 }
 
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',

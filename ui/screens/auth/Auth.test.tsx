@@ -3,7 +3,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
-import { completeAuthSession, openAuthSession } from '@/platform/authSession';
+import { answerAuthSession, leaveAuthPopup, openAuthSession } from '@/platform/authSession';
 import { onIncomingLink, takeLaunchLink } from '@/platform/incomingLinks';
 import { inApp } from '@/tests/inApp';
 
@@ -12,7 +12,8 @@ import { Auth } from './Auth';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/authSession', () => ({
   openAuthSession: jest.fn(),
-  completeAuthSession: jest.fn(),
+  answerAuthSession: jest.fn(),
+  leaveAuthPopup: jest.fn(),
 }));
 jest.mock('../../../platform/incomingLinks', () => ({
   takeLaunchLink: jest.fn(),
@@ -43,7 +44,7 @@ const SESSION_LINK = 'kestazip://auth?token=t1&name=Amina+W&email=aw%40x.co';
 beforeEach(() => {
   alert.mockReset();
   openSession.mockReset();
-  jest.mocked(completeAuthSession).mockReturnValue(false);
+  jest.mocked(answerAuthSession).mockReturnValue('none');
   launchLink.mockResolvedValue(null);
   jest.mocked(onIncomingLink).mockImplementation((listener) => {
     deliverLink = listener;
@@ -365,21 +366,24 @@ describe('the link check', () => {
   it.each<[string, string | undefined, string]>([
     ['ends as dismissed: the link is carried out then, once', undefined, '/'],
     ['ends with its own answer: the link was that answer', SESSION_LINK, '/account'],
-  ])('a link that arrives while the Google session runs waits until the session %s', async (_, answer, path) => {
-    let end: (url: string | undefined) => void = () => undefined;
-    openSession.mockImplementation(() => new Promise((resolve) => (end = resolve)));
-    const result = await openAuth();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
-    await act(async () => deliverLink(SESSION_LINK));
-    // Nothing happens while the session runs.
-    expect(await storedUser()).toBeNull();
-    await act(async () => end(answer));
-    await waitFor(() => expect(result.getPathname()).toBe(path));
-    await act(async () => undefined);
-    expect(await storedUser()).toMatchObject({ name: 'Amina W', isGuest: false });
-    expect(alert).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(PENDING)).toBeNull();
-  });
+  ])(
+    'a link that arrives while the Google session runs waits until the session %s',
+    async (_, answer, path) => {
+      let end: (url: string | undefined) => void = () => undefined;
+      openSession.mockImplementation(() => new Promise((resolve) => (end = resolve)));
+      const result = await openAuth();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+      await act(async () => deliverLink(SESSION_LINK));
+      // Nothing happens while the session runs.
+      expect(await storedUser()).toBeNull();
+      await act(async () => end(answer));
+      await waitFor(() => expect(result.getPathname()).toBe(path));
+      await act(async () => undefined);
+      expect(await storedUser()).toMatchObject({ name: 'Amina W', isGuest: false });
+      expect(alert).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(PENDING)).toBeNull();
+    },
+  );
 
   it('leaves a link without a token alone', async () => {
     await markAgo(1000);
@@ -403,9 +407,26 @@ describe('the link check', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('says so on a sign-in popup whose app no longer waits, signs no one in, and leads back', async () => {
+    jest.mocked(answerAuthSession).mockReturnValue('orphaned');
+    await markAgo(1000);
+    const result = await openAuth('/auth?token=t1&name=Amina');
+    await act(async () => undefined);
+    expect(screen.getByText('This sign-in cannot finish here')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The KestaZip window that started it was closed or reloaded. Go back to KestaZip and sign in again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Completing sign-in...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to KestaZip' }));
+    await waitFor(() => expect(result.getPathname()).toBe('/'));
+    expect(leaveAuthPopup).toHaveBeenCalled();
+    expect(await storedUser()).toBeNull();
+  });
 
   it('signs no one in on the page that answers a web sign-in', async () => {
-    jest.mocked(completeAuthSession).mockReturnValue(true);
+    jest.mocked(answerAuthSession).mockReturnValue('completing');
     await markAgo(1000);
     const result = await openAuth('/auth?token=t1&name=Amina');
     await act(async () => undefined);

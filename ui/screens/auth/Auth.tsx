@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 
-import { completeAuthSession } from '@/platform/authSession';
+import { answerAuthSession } from '@/platform/authSession';
 
 import { Completing } from './Completing';
 import { linkParams } from './linkSession';
+import { NoWaitingApp } from './NoWaitingApp';
 import { SignInForm } from './SignInForm';
 import type { Mode } from './texts';
 import { useLinkSignIn } from './useLinkSignIn';
@@ -15,9 +16,11 @@ const EMPTY: Form = { name: '', email: '', phone: '', password: '' };
 /** The sign-in screen of "/auth": create a local profile or sign in, by e-mail or Google. */
 export function Auth() {
   // On the web, the web sign-in's popup comes back to this page: it hands its
-  // address to the window that opened it and signs no one in itself.
-  const [answersSession] = useState(completeAuthSession);
-  if (answersSession) return <Completing />;
+  // address to the window that opened it and signs no one in itself. When
+  // that window no longer waits, it says so rather than completing for ever.
+  const [page] = useState(answerAuthSession);
+  if (page === 'completing') return <Completing />;
+  if (page === 'orphaned') return <NoWaitingApp />;
   return <SignIn />;
 }
 
@@ -26,9 +29,9 @@ function SignIn() {
   const [mode, setMode] = useState<Mode>('signup');
   const [form, setForm] = useState<Form>(EMPTY);
   const params = linkParams(useLocalSearchParams());
-  const linkDuringSession = useRef(false);
-  const { busy, submit, google, session } = useSignInActions(linkDuringSession);
-  const completing = useLinkSignIn(params, session, linkDuringSession);
+  const linkDuringSessionRef = useRef(false);
+  const { busy, submit, google, session } = useSignInActions(linkDuringSessionRef);
+  const completing = useLinkSignIn(params, session, linkDuringSessionRef);
   if (completing) return <Completing />;
   return (
     <SignInForm

@@ -43,3 +43,11 @@ export function messageOf(failure: unknown): string | undefined {
   if (typeof failure === 'string' && failure) return failure;
   return undefined;
 }
+
+/** The sign-in popup's page when the window that opened it no longer waits. */
+export const NO_WAITING_APP = {
+  title: 'This sign-in cannot finish here',
+  message:
+    'The KestaZip window that started it was closed or reloaded. Go back to KestaZip and sign in again.',
+  action: 'Back to KestaZip',
+} as const;

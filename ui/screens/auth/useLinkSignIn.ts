@@ -30,7 +30,7 @@ type Launch = string | null | undefined;
 export function useLinkSignIn(
   params: LinkParams,
   session: SessionState,
-  linkDuringSession: RefObject<boolean>,
+  linkDuringSessionRef: RefObject<boolean>,
 ): boolean {
   const loginWithSession = useApp((s) => s.loginWithSession);
   const router = useRouter();
@@ -40,13 +40,15 @@ export function useLinkSignIn(
   const handled = useRef(false);
   const shown = useRef(true);
   const sessionOpen = useRef(false);
-  sessionOpen.current = session === 'open';
+  useEffect(() => {
+    sessionOpen.current = session === 'open';
+  }, [session]);
 
   useEffect(() => {
     shown.current = true;
     let live = true;
     const unsubscribe = onIncomingLink((url) => {
-      if (sessionOpen.current) linkDuringSession.current = true;
+      if (sessionOpen.current) linkDuringSessionRef.current = true;
       setIncoming(url);
     });
     void takeLaunchLink().then((url) => {
@@ -57,7 +59,7 @@ export function useLinkSignIn(
       shown.current = false;
       unsubscribe();
     };
-  }, []);
+  }, [linkDuringSessionRef]);
 
   const { token, name, email } = params;
   useEffect(() => {

@@ -21,11 +21,11 @@ export type SignInForm = { name: string; email: string; phone: string; password:
 export type SessionState = 'idle' | 'open' | 'answered' | 'left';
 
 /**
- * `linkDuringSession` is set by the link check when a sign-in link reached the
+ * `linkDuringSessionRef` is set by the link check when a sign-in link reached the
  * app while the session was open: a session that then ends without an answer
  * was not cancelled, its answer came as that link.
  */
-export function useSignInActions(linkDuringSession: RefObject<boolean>) {
+export function useSignInActions(linkDuringSessionRef: RefObject<boolean>) {
   const { register, login, loginWithGoogle } = useApp(
     (s) => ({ register: s.register, login: s.login, loginWithGoogle: s.loginWithGoogle }),
     shallowEqual,
@@ -88,7 +88,7 @@ export function useSignInActions(linkDuringSession: RefObject<boolean>) {
 
   function google() {
     if (running.current) return;
-    linkDuringSession.current = false;
+    linkDuringSessionRef.current = false;
     setSession('open');
     void run(async () => {
       let signedIn: boolean;
@@ -109,7 +109,7 @@ export function useSignInActions(linkDuringSession: RefObject<boolean>) {
       if (signedIn) closeIfShown();
       // A link that came meanwhile is this sign-in's answer: the link check
       // carries it out now, so nothing was cancelled.
-      else if (!linkDuringSession.current) alertIfShown(...ALERT.googleCancelled);
+      else if (!linkDuringSessionRef.current) alertIfShown(...ALERT.googleCancelled);
     });
   }
 
