@@ -891,6 +891,60 @@ describe('placeOrder', () => {
   });
 });
 
+// ---- faults of storage ------------------------------------------------------------
+
+describe('what is stored survives a bad neighbour and refused input', () => {
+  it('a profile that fails its check costs no other key its data at the next taps', async () => {
+    const orders = [ORDER, { ...ORDER, id: 'o-2', ref: 'KZ000002' }];
+    await mount({
+      'kz.user': '{"name":5,"isGuest":false}',
+      'kz.cart': JSON.stringify([LINE]),
+      'kz.orders': JSON.stringify(orders),
+      'kz.saved': '[5,2]',
+    });
+    await act(() => app.addToCart(product(7)));
+    await act(() => app.toggleSaved(9));
+    let placed: Order | undefined;
+    await act(async () => {
+      placed = await app.placeOrder();
+    });
+    expect(storedJson('kz.orders')).toEqual([placed, ...orders]);
+    expect(storedJson('kz.saved')).toEqual([9, 5, 2]);
+    expect(storedJson('kz.cart')).toEqual([]);
+    expect(placed?.items.map((item) => item.quantity)).toEqual([2, 1]);
+    expect(stored.get('kz.user')).toBe('{"name":5,"isGuest":false}');
+  });
+
+  it.each<[string, (s: AppState) => Promise<void>]>([
+    ['a saved id that is not a number', (s) => s.toggleSaved(NaN)],
+    ['a saved id outside the catalog', (s) => s.toggleSaved(401)],
+    ['a fraction of a saved id', (s) => s.toggleSaved(2.5)],
+    ['an empty country code', (s) => s.setCountry('')],
+    ['an unknown country code', (s) => s.setCountry('ZZ')],
+    ['a product outside the catalog', (s) => s.addToCart({ ...product(1), id: NaN })],
+    ['a quantity past exact numbers', (s) => s.addToCart(product(1), 2 ** 53)],
+    ['a change that is not whole', (s) => s.changeQuantity(5, 0.5)],
+  ])('refuses %s: no change, no write', async (_, refused) => {
+    await mount(FULL);
+    const before = view();
+    await act(() => refused(app));
+    expect(view()).toEqual(before);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('adding 1e308 pieces twice keeps the quantity and the amounts finite', async () => {
+    await mount();
+    await act(() => app.addToCart(product(1), 1e308));
+    await act(() => app.addToCart(product(1), 1e308));
+    await act(() => app.addToCart(product(1, 1e308), 3));
+    expect(Number.isFinite(app.cartSubtotal)).toBe(true);
+    expect(app.cart.every((line) => Number.isSafeInteger(line.quantity))).toBe(true);
+    const order = await act(() => app.placeOrder());
+    if (order) expect(Number.isFinite(order.subtotal)).toBe(true);
+    expect(applyStored([null, null, null, stored.get('kz.cart') ?? null]).cart).toEqual(app.cart);
+  });
+});
+
 // ---- quick taps and write order ---------------------------------------------------
 
 describe('quick repeated operations', () => {

@@ -92,11 +92,11 @@ export function makeOperations(store: Store): Operations {
     setCountry: (code) => (isCountryCode(code) ? store.update('country', () => code) : refused()),
     verifyAge: () => store.update('ageVerified', () => true),
     addToCart: (product, quantity) =>
-      isProductId(product?.id)
+      isProductId(product?.id) && (quantity === undefined || Number.isSafeInteger(quantity))
         ? store.update('cart', (cart) => addLine(cart, product, quantity))
         : refused(),
     changeQuantity: (id, change) =>
-      isProductId(id)
+      isProductId(id) && Number.isSafeInteger(change)
         ? store.update('cart', (cart) => changeLineQuantity(cart, id, change))
         : refused(),
     removeFromCart: (id) =>

@@ -115,6 +115,12 @@ type Slot<F extends Field> = {
   busy: boolean;
   /** Another tab wrote the key while the start-up load ran: its value is newer. */
   fresher: boolean;
+  /**
+   * Another tab wrote the key while this tab's write of it was under way: that
+   * write was built on the older value and lands over the newer one, so its
+   * changes go again on top of the newer value.
+   */
+  rebased: boolean;
 };
 
 type Slots = { [F in Field]: Slot<F> };
@@ -195,6 +201,7 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
 
   function fail<F extends Field>(field: F, entries: readonly Entry<F>[], cause: unknown) {
     const slot = slots[field] as Slot<F>;
+    slot.rebased = false;
     slot.pending = slot.pending.filter(
       (entry) => !(entries.includes(entry) && entry.undoOnFailure),
     );
@@ -247,17 +254,31 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
       if (entries.length === 0) return;
       const value = applyAll(slot.base, entries);
       entries.forEach((entry) => (entry.tried = true));
+      if (Object.is(value, slot.base)) {
+        // Nothing to store: the changes, applied to what is stored, change nothing.
+        slot.pending = slot.pending.filter((entry) => !entries.includes(entry));
+        if (slot.pending.length === 0) unsaved.delete(field);
+        show(field);
+        entries.forEach((entry) => entry.done.resolve());
+        return;
+      }
       try {
         await storage.writeKey(STORAGE_KEY[field], encode(field, value));
       } catch (cause) {
         fail(field, entries, cause);
         return;
       }
+      entries.forEach((entry) => entry.done.resolve());
+      if (slot.rebased) {
+        // Stored, but over another tab's newer value: written again on top of it.
+        slot.rebased = false;
+        entries.forEach((entry) => (entry.tried = false));
+        return;
+      }
       slot.base = value;
       slot.pending = slot.pending.filter((entry) => !entries.includes(entry));
       if (slot.pending.length === 0) unsaved.delete(field);
       show(field);
-      entries.forEach((entry) => entry.done.resolve());
     }
   }
 
@@ -274,6 +295,7 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
     const slot = slots[field] as Slot<F>;
     const known = slot.base;
     slot.base = value;
+    if (slot.busy) slot.rebased = true;
     if (slot.status === 'loading') slot.fresher = true;
     else slot.status = 'read';
     if (field === 'orders') {
@@ -303,9 +325,11 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
       const slot = slots[field];
       const current = snapshot[field];
       const next = change(current);
-      // Once the key is read, a change that changes nothing is no change. Before
-      // that it is kept: on the stored value it may well change something.
-      if (slot.status === 'read' && Object.is(next, current)) return Promise.resolve();
+      // Once the key is read, a change that changes nothing is no change, unless
+      // earlier changes still wait to be stored: then it carries them. Before
+      // the read it is kept: on the stored value it may well change something.
+      const idle = slot.status === 'read' && slot.pending.length === 0;
+      if (idle && Object.is(next, current)) return Promise.resolve();
       if (!readsBack(field, next)) return Promise.resolve();
       const entry: Entry<typeof field> = {
         change: (value) => {
