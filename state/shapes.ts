@@ -81,7 +81,8 @@ export function readAddress(value: unknown): Address | undefined {
 
 /** A label with its coordinates when both are finite numbers, else the label alone. */
 export function withCoordinates(label: string, lat: unknown, lng: unknown): Address {
-  return isNumber(lat) && isNumber(lng) ? { label, lat, lng } : { label };
+  // JSON writes -0 as 0: held as 0, the address in memory is the one stored.
+  return isNumber(lat) && isNumber(lng) ? { label, lat: lat + 0, lng: lng + 0 } : { label };
 }
 
 export function isCartItem(value: unknown): value is CartItem {

@@ -265,7 +265,10 @@ async function writeUnsavedAgain(store: Store, s: fc.Scheduler) {
 }
 
 const SESSION = Number(process.env.KZ_SESSION ?? 200);
-const PROPERTY_RUNS = { numRuns: Number(process.env.KZ_RUNS ?? 25) } as const;
+const PROPERTY_RUNS = {
+  numRuns: Number(process.env.KZ_RUNS ?? 25),
+  ...(process.env.KZ_SEED ? { seed: Number(process.env.KZ_SEED) } : {}),
+} as const;
 
 // Each property runs its sessions in full; they take a while.
 jest.setTimeout(Number(process.env.KZ_TIMEOUT ?? 240_000));
