@@ -111,7 +111,7 @@ test.describe('storage under faults, in two tabs', () => {
     await failWrites(page, 2);
     await openIn(other, '/cart');
     await tab(page, 'Shop').click();
-    const add = page.getByRole('button', { name: 'Add Milk to cart' });
+    const add = page.getByTestId('add-81');
     await add.click();
     await expect(notice(page)).toContainText(NOTICE_TITLE);
     await expect(notice(page)).toContainText(
