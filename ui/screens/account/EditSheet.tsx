@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '@/platform/Picture';
@@ -46,10 +46,10 @@ export function EditSheet({
       onRequestClose={onClose}
       aria-label={TITLE}
     >
-      <KeyboardAvoidingView
-        style={sheetLook.layer}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The sheet rises above the keyboard on both platforms: Android draws
+          the sheet's window edge to edge, and such a window no longer shrinks
+          for the keyboard. */}
+      <KeyboardAvoidingView style={sheetLook.layer} behavior="padding">
         <Pressable
           style={[sheetLook.backdrop, styles.shade]}
           onPress={onClose}
