@@ -34,8 +34,7 @@ export const FONT_FACES = {
  * the page's head has usually loaded the font already, so the web waits for
  * the faces only.
  */
-const FIRST_SCREEN_FACES =
-  Platform.OS === 'web' ? FONT_FACES : { ...FONT_FACES, ...Ionicons.font };
+const FIRST_SCREEN_FACES = Platform.OS === 'web' ? FONT_FACES : { ...FONT_FACES, ...Ionicons.font };
 
 /**
  * Keeps the splash up, colours the window and starts loading the faces and the
