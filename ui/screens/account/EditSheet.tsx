@@ -9,6 +9,8 @@ import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
 
+import { useReadablePhoto } from './useReadablePhoto';
+
 const TITLE = 'Edit profile';
 const PHOTO_SIZE = 84;
 
@@ -38,6 +40,7 @@ export function EditSheet({
   onClose,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const photo = useReadablePhoto(picture);
   return (
     <Modal
       visible={visible}
@@ -78,11 +81,12 @@ export function EditSheet({
             testID="edit-photo"
             style={styles.photoTouch}
           >
-            {picture ? (
+            {photo.uri ? (
               <Picture
-                uri={picture}
+                uri={photo.uri}
                 style={styles.photo}
                 accessibilityLabel="Profile photo"
+                onError={photo.onError}
                 testID="edit-picture"
               />
             ) : (
