@@ -7,7 +7,9 @@
 //   3. tap to paint, p50 and p95, CPU throttled 4× (the tab switch also on the
 //      blank app's stock tab bar, for reference);
 //   4. the Shop's "All" list paged to 400, CPU throttled as for the taps:
-//      longest main-thread task (from a trace), JS heap.
+//      longest main-thread task (from a trace), JS heap;
+//   5. what the app's export ships for iOS, Android and the web (its
+//      JavaScript and its assets).
 // Prints every figure with its ratio to the blank app or its target, and
 // writes bench/.out/results.json and bench/.out/report.html. Figures only:
 // nothing here passes or fails a build.
@@ -24,9 +26,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { launch, openContext, startUp, heapAfterGc, throttle } = require('./lib/browser');
-const { exportWeb } = require('./lib/build');
+const { exportNative, exportWeb } = require('./lib/build');
 const { largestModules } = require('./lib/modules');
 const { writeReport } = require('./lib/report');
+const { nativeSizes, webSizes } = require('./lib/sizes');
 const { TAPS, HOLD_MS, settle } = require('./lib/taps');
 const { FACES } = require('../harness/app');
 const { serve, gzipSize } = require('../harness/server');
@@ -38,6 +41,7 @@ const TAP_COUNT = Math.max(8, Number(process.env.BENCH_TAPS) || 12);
 const WARMUPS = 2;
 const CPU_RATE = 4;
 const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
+const NATIVE_DIR = path.join(OUT, 'native');
 
 const APPS = {
   app: {
@@ -157,6 +161,10 @@ async function main() {
       await exportWeb(app.root, app.dir);
       console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
+    process.stdout.write('exporting app for ios and android… ');
+    const started = Date.now();
+    await exportNative(APPS.app.root, NATIVE_DIR);
+    console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   for (const app of Object.values(APPS)) app.server = await serve(app.dir);
   const browser = await launch();
@@ -207,6 +215,13 @@ async function main() {
       `heap at start   app ${kb(results.heapAtStart.app)}, blank ${kb(results.heapAtStart.blank)}: ` +
         `${round(results.heapAtStart.app / results.heapAtStart.blank, 2)}×`,
     );
+    results.bundles = { ...nativeSizes(NATIVE_DIR), web: webSizes(APPS.app.dir) };
+    console.log('bundles shipped (JavaScript raw / gzip, assets):');
+    for (const [platform, size] of Object.entries(results.bundles)) {
+      console.log(
+        `  ${platform.padEnd(8)} ${kb(size.js).padStart(10)} / ${kb(size.gzip).padStart(9)}, assets ${kb(size.assets)}`,
+      );
+    }
     console.log('largest modules at start (minified bytes):');
     for (const { name, bytes } of results.js.app.largest.files.slice(0, 10)) {
       console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
