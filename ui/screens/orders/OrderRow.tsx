@@ -35,7 +35,7 @@ export function OrderRow({ order, onOpen, onOrderAgain }: Props) {
         onPress={() => onOpen(order)}
         accessibilityRole="button"
         accessibilityHint="Opens the order's details"
-        testID="order-row-open"
+        testID="order-open"
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Row style={styles.spread}>
