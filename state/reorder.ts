@@ -17,10 +17,7 @@ export type Reorder = {
 };
 
 /** The catalog product an order line was made from, if it is still there. */
-export function productForLine(
-  item: OrderItem,
-  catalog: readonly Product[],
-): Product | undefined {
+export function productForLine(item: OrderItem, catalog: readonly Product[]): Product | undefined {
   if (item.id !== undefined) {
     return catalog.find((product) => product.id === item.id && product.name === item.name);
   }

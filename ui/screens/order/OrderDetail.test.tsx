@@ -63,13 +63,15 @@ const ONE_BURGER: CartItem = {
 };
 
 // The cart as the store holds it: "id×quantity" per line, in cart order.
-let cartNow: string[] = [];
 function CartProbe() {
   const ready = useApp((s) => s.ready);
-  const cart = useApp((s) => s.cart);
-  cartNow = cart.map((line) => `${line.id}×${line.quantity}`);
-  return ready ? <Txt testID="store-ready">ready</Txt> : null;
+  const cart = useApp((s) => s.cart.map((line) => `${line.id}×${line.quantity}`).join(' '));
+  return ready ? <Txt testID="store-ready">{cart}</Txt> : null;
 }
+const cartNow = () => {
+  const text = String(screen.getByTestId('store-ready').props.children);
+  return text === '' ? [] : text.split(' ');
+};
 const Providers = inApp(CartProbe);
 
 async function openDetail(id: string | undefined, orders: Order[], cart: CartItem[] = []) {
@@ -87,7 +89,6 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
   Object.values(mockRouter).forEach((fn) => fn.mockReset());
   alert.mockReset();
-  cartNow = [];
 });
 
 describe('Order details', () => {
@@ -159,7 +160,7 @@ describe('Order again', () => {
   ])('two burgers and one milk %s go onto the cart lines and open the Cart', async (_, items) => {
     await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
     await press();
-    expect(cartNow).toEqual(['1×3', '81×1']);
+    expect(cartNow()).toEqual(['1×3', '81×1']);
     expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
     expect(alert).not.toHaveBeenCalled();
     const stored = JSON.parse((await AsyncStorage.getItem('kz.cart')) ?? '[]') as CartItem[];
@@ -174,7 +175,7 @@ describe('Order again', () => {
     const items = [withoutId(BURGERS), { ...withoutId(MILK), price: 4.99 }, { ...MILK, id: 999 }];
     await openDetail('a1', [order('a1', 30, items)]);
     await press();
-    expect(cartNow).toEqual(['1×2']);
+    expect(cartNow()).toEqual(['1×2']);
     expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
     expect(alert).toHaveBeenCalledWith(
       'Some items were left out',
@@ -186,7 +187,7 @@ describe('Order again', () => {
     const items = [{ ...withoutId(BURGERS), name: 'Veggie Burger' }];
     await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
     await press();
-    expect(cartNow).toEqual(['1×1']);
+    expect(cartNow()).toEqual(['1×1']);
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
       'Nothing was added',
@@ -223,7 +224,7 @@ describe('Orders: opening and ordering again', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Order again, order #KZA10000' }));
     });
-    expect(cartNow).toEqual(['1×2', '81×1']);
+    expect(cartNow()).toEqual(['1×2', '81×1']);
     expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
   });
 });
