@@ -3,10 +3,12 @@
 // order and follows it; and a new version is taken at the next start, never
 // in the middle of a session. Every other spec runs with workers blocked.
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { makeOffline } from '../scripts/web-offline';
 import { expect, test } from './fixtures';
@@ -42,27 +44,32 @@ test.describe('offline', () => {
     await open('/');
     await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
     expect(await workerReady(page)).toMatch(/^activat/);
-    await expect.poll(() => cachedPictures(page)).toContain('burger.jpg');
+    // The worker takes the page once it is ready: the pictures shown from then on are kept.
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)))
+      .toBe(true);
+    await tab(page, 'Shop').click();
+    await expect(page.getByTestId('shop-count')).toHaveText('Showing 12 of 80 items');
+    await expect.poll(() => cachedPictures(page)).toContain('milk.jpg');
+    await tab(page, 'Home').click();
 
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-    // A picture seen online shows from the worker's cache.
+    // Shop and search, where a picture seen online shows from the worker's cache.
+    await tab(page, 'Shop').click();
+    await page.getByTestId('shop-search').pressSequentially('milk');
+    await expect(page.getByTestId('shop-count')).toHaveText('Showing 4 of 4 items');
     await expect
       .poll(() =>
         page.evaluate(() => {
           const img = document.querySelector<HTMLImageElement>(
-            '[data-testid="product-card-1"] img',
+            '[data-testid="shop-grid"] [data-testid="product-card-81"] img',
           );
           return img?.complete === true ? img.naturalWidth : 0;
         }),
       )
       .toBeGreaterThan(0);
-
-    // Shop and search.
-    await tab(page, 'Shop').click();
-    await page.getByTestId('shop-search').pressSequentially('milk');
-    await expect(page.getByTestId('shop-count')).toHaveText('Showing 4 of 4 items');
 
     // A product, its comparison, and the add button.
     await page.getByTestId('product-card-81').getByRole('img', { name: 'Milk' }).click();
@@ -94,109 +101,105 @@ test.describe('offline', () => {
     // A reload offline keeps the screen.
     await page.reload();
     await expect(page.getByTestId('order-detail').getByTestId('live')).toBeVisible();
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await tab(page, 'Account').click();
     await expect(page.getByTestId('profile-title')).toHaveText('Amina Otieno');
   });
 
-  test('a new version is taken at the next start, never mid-session', async ({
-    page,
-    context,
-    baseURL,
-  }) => {
-    // The version served next: the same export with a page that says so, and
-    // the worker made for it, served in place of the one first visited.
-    const next = fs.mkdtempSync(path.join(os.tmpdir(), 'kz-next-'));
+  test('a new version is taken at the next start, never mid-session', async ({ context }) => {
+    // A copy of the export on a server of its own, which reads every file
+    // afresh: the next version is written over it while the app is open.
     const dist = process.env.E2E_DIST;
     if (!dist) throw new Error('E2E_DIST is not set: run the tests with `npx playwright test`');
-    fs.cpSync(dist, next, { recursive: true });
-    const page2 = path.join(next, 'index.html');
-    fs.writeFileSync(
-      page2,
-      fs
-        .readFileSync(page2, 'utf8')
-        .replace('</head>', '<meta name="kz-build" content="next" /></head>'),
-    );
-    await makeOffline(next);
-    const nextIsOut = { value: false };
-    await serveNext(context, baseURL ?? '', next, nextIsOut);
-
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kz-versions-'));
+    fs.cpSync(dist, dir, { recursive: true });
+    const server = await serveFresh(dir);
     const build = (p: Page) =>
       p.evaluate(
         () => document.querySelector('meta[name="kz-build"]')?.getAttribute('content') ?? 'first',
       );
 
     try {
-      await page.goto('/');
+      const page = await context.newPage();
+      await page.goto(`${server.url}/`);
       await expect(tab(page, 'Home')).toBeVisible();
       await workerReady(page);
-      await page.reload();
-      expect(await build(page)).toBe('first');
 
-      nextIsOut.value = true;
-      // The worker finds the new version and keeps it waiting while the app is open.
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        await registration.update();
-      });
+      // The next version: a page that says so, and the worker made for it.
+      const index = path.join(dir, 'index.html');
+      fs.writeFileSync(
+        index,
+        fs
+          .readFileSync(index, 'utf8')
+          .replace('</head>', '<meta name="kz-build" content="next" /></head>'),
+      );
+      await makeOffline(dir);
+
+      // The open app finds it, and it waits while the app is open, a reload included.
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
       await expect
         .poll(() =>
-          page.evaluate(async () =>
-            Boolean(
-              (await navigator.serviceWorker.ready).waiting ||
-              (await navigator.serviceWorker.getRegistration())?.waiting,
-            ),
-          ),
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return registration?.waiting?.state ?? registration?.installing?.state ?? 'none';
+          }),
         )
-        .toBe(true);
+        .toBe('installed');
       await page.reload();
       await expect(tab(page, 'Home')).toBeVisible();
       expect(await build(page), 'a reload is the same session').toBe('first');
 
-      // Every tab closed, then the app started again.
+      // Every tab of the app closed, then the app started again.
       await page.close();
       const again = await context.newPage();
-      await again.goto('/');
+      await again.goto(`${server.url}/`);
       await expect(tab(again, 'Home')).toBeVisible();
       expect(await build(again)).toBe('next');
     } finally {
-      fs.rmSync(next, { recursive: true, force: true });
+      await server.close();
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });
 
-/** Answers the app's own addresses from `dir` once `out.value` is true. */
-async function serveNext(
-  context: BrowserContext,
-  baseURL: string,
-  dir: string,
-  out: { value: boolean },
-) {
-  const types: Record<string, string> = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript; charset=utf-8',
-    '.json': 'application/json',
-    '.webmanifest': 'application/manifest+json',
-    '.ttf': 'font/ttf',
-    '.png': 'image/png',
-  };
-  await context.route(
-    (url) => url.href.startsWith(baseURL),
-    async (route) => {
-      if (!out.value) return route.fallback();
-      const pathname = decodeURIComponent(new URL(route.request().url()).pathname);
-      let file = path.join(dir, pathname);
-      if (
-        !file.startsWith(dir + path.sep) ||
-        !fs.existsSync(file) ||
-        fs.statSync(file).isDirectory()
-      ) {
-        file = path.join(dir, 'index.html');
-      }
-      return route.fulfill({
-        body: fs.readFileSync(file),
-        contentType: types[path.extname(file)] ?? 'application/octet-stream',
-        headers: { 'Cache-Control': 'no-cache' },
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+
+/** Serves `dir` on loopback, each file read when asked for; other paths get the page. */
+function serveFresh(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, pathname);
+    if (
+      !file.startsWith(dir + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
-    },
-  );
+    });
+  });
 }

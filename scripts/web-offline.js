@@ -240,8 +240,11 @@ async function writeWorker(dir) {
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
+    // The first worker takes the page that installed it, so the pictures that
+    // page shows from then on are kept; a later version waits (see above), and
+    // by the time it is active no page of the older one is left to take.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
