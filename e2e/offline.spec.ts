@@ -32,6 +32,32 @@ const cachedPictures = (page: Page) =>
   });
 
 test.describe('offline', () => {
+  test("the page links a manifest with the app's name, colours and icons", async ({
+    page,
+    open,
+    request,
+  }) => {
+    await open('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href ?? '')).json();
+    expect(manifest).toMatchObject({
+      name: 'KestaZip',
+      start_url: '/',
+      display: 'standalone',
+      background_color: '#F4F7FB',
+      theme_color: '#F4F7FB',
+    });
+    const sizes = (manifest.icons as { src: string; sizes: string; type: string }[]).map(
+      (icon) => icon.sizes,
+    );
+    expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+    for (const icon of manifest.icons as { src: string; type: string }[]) {
+      const answer = await request.get(icon.src);
+      expect(answer.headers()['content-type'], icon.src).toContain(icon.type);
+    }
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F4F7FB');
+  });
+
   test('after one visit the app starts and works with the network off', async ({
     page,
     context,
