@@ -2,7 +2,8 @@
 // bench/blank (same SDK, same node_modules, same export), serves both on
 // loopback with gzip, and measures them in headless Chromium at 412×915:
 //   1. cold start to a usable first screen (median of fresh contexts, the two
-//      apps alternating);
+//      apps alternating), and the app's second visit, started from its
+//      service worker's cache;
 //   2. JavaScript loaded at start (gzip bytes) and its largest modules;
 //   3. tap to paint, p50 and p95, CPU throttled 4× (the tab switch also on the
 //      blank app's stock tab bar, for reference);
@@ -89,6 +90,33 @@ async function coldStart(browser, app) {
   }
 }
 
+/**
+ * The second visit: a first one in a fresh context lets the app's service
+ * worker install and take the page, then the tab closes and the app starts
+ * again in a new one, from the worker's cache.
+ */
+async function secondVisit(browser, app) {
+  const { context, page, unexpected } = await openContext(browser, {
+    watch: app.watch,
+    workers: true,
+  });
+  try {
+    await startUp(page, `${app.server.baseUrl}/`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30_000,
+    });
+    await page.close();
+    const again = await context.newPage();
+    const ms = await startUp(again, `${app.server.baseUrl}/`);
+    const fromWorker = await again.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!fromWorker) throw new Error('the second visit was not served by the service worker');
+    if (unexpected.length) throw new Error(`unanswered outside requests: ${unexpected.join(', ')}`);
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Gzip bytes of the scripts loaded at start, and the modules in them. */
 function jsAtStart(app, scripts) {
   const files = [...new Set(scripts)].map((pathname) => app.server.fileFor(pathname));
@@ -159,6 +187,10 @@ async function main() {
       process.stdout.write(`exporting ${name}… `);
       const started = Date.now();
       await exportWeb(app.root, app.dir);
+      // The manifest and service worker, made right after the web export, as
+      // for the web app (an older checkout may have none).
+      const offline = path.join(app.root, 'scripts', 'web-offline.js');
+      if (name === 'app' && fs.existsSync(offline)) await require(offline).makeOffline(app.dir);
       console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
     process.stdout.write('exporting app for ios and android… ');
@@ -197,6 +229,17 @@ async function main() {
       results.js[name] = jsAtStart(APPS[name], cold[name][0].scripts);
       results.heapAtStart[name] = median(cold[name].map((run) => run.heap));
     }
+    // The app's second visit, from its service worker's cache, beside the first.
+    if (fs.existsSync(path.join(APPS.app.dir, 'sw.js'))) {
+      const second = [];
+      for (let i = 0; i < RUNS; i++) second.push(await secondVisit(browser, APPS.app));
+      results.coldStart.appSecondVisit = {
+        median: round(median(second)),
+        min: round(Math.min(...second)),
+        max: round(Math.max(...second)),
+        samples: second.map((ms) => round(ms)),
+      };
+    }
     const coldRatio = results.coldStart.app.median / results.coldStart.blank.median;
     const jsRatio = results.js.app.gzip / results.js.blank.gzip;
     results.coldStart.ratio = round(coldRatio, 2);
@@ -207,6 +250,14 @@ async function main() {
       `cold start      app ${results.coldStart.app.median} ms, blank ${results.coldStart.blank.median} ms: ` +
         `${results.coldStart.ratio}× (target ≤ 1.15×) ${verdict(coldRatio <= 1.15)}`,
     );
+    const second = results.coldStart.appSecondVisit;
+    if (second) {
+      console.log(
+        `second visit    app ${second.median} ms from its service worker's cache, ` +
+          `first visit ${results.coldStart.app.median} ms: ` +
+          `${round(second.median / results.coldStart.app.median, 2)}× the first`,
+      );
+    }
     console.log(
       `JS at start     app ${kb(results.js.app.gzip)}, blank ${kb(results.js.blank.gzip)} gzip: ` +
         `${results.js.ratio}× (target ≤ 1.25×) ${verdict(jsRatio <= 1.25)}`,
