@@ -55,12 +55,13 @@ describe(`the native root stack on ${Platform.OS}`, () => {
     });
   });
 
-  it('declares the five entries in order, the three modals up from the bottom', () => {
+  it('declares the entries in order, the three modals up from the bottom', () => {
     const entries = stack().children.map((entry) => [entry.props.name, entry.props.options]);
     const modal = { presentation: 'modal', animation: 'slide_from_bottom' };
     expect(entries).toEqual([
       ['(tabs)', {}],
       ['product/[slug]', {}],
+      ['order/[id]', {}],
       ['auth', modal],
       ['address', modal],
       ['courier', modal],

@@ -12,7 +12,12 @@ import { placedText } from '../orders/tracking';
 import { OrderDetail } from './OrderDetail';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The screen is the one shown; each test's screen is a new one, left at most once.
+let mockScreen = { isFocused: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockScreen }));
+beforeEach(() => {
+  mockScreen = { isFocused: () => true };
+});
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 

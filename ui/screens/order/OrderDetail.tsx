@@ -13,6 +13,7 @@ import { Icon, type IconName } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
+import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
 
 import { orderTotal, placedText, trackOrder } from '../orders/tracking';
 import { TrackerSteps } from '../orders/TrackerSteps';
@@ -45,9 +46,12 @@ function Found({ order }: { order: Order }) {
   useRefresh();
   const tracking = trackOrder(order);
   const orderAgain = useOrderAgain();
-  const back = useCallback(
-    () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/orders')),
-    [router],
+  // Once: a second tap while the screen slides away would leave the one below too.
+  const back = useLeaveScreen(
+    useCallback(
+      () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/orders')),
+      [router],
+    ),
   );
 
   return (
