@@ -146,6 +146,14 @@ describe('Order details', () => {
     mockRouter.canGoBack.mockReturnValue(true);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    // Left once: a second tap while it slides away does nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // Another opening, by its address: nothing below it.
+    mockScreen = { isFocused: () => true };
+    await openDetail('a1', [order('a1', 1)]);
     mockRouter.canGoBack.mockReturnValue(false);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders');
