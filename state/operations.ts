@@ -9,6 +9,7 @@ import { buildOrder } from './order';
 import { clearPendingSignIn } from './pendingSignIn';
 import { makeGuest } from './persisted';
 import { loggedIn, patched, registered, sessionLoggedIn } from './profile';
+import { reorderInto } from './reorder';
 import { isOrder, withCoordinates } from './shapes';
 import type { Store } from './store';
 import type { AppState } from './types';
@@ -48,6 +49,7 @@ export type Operations = Pick<
   | 'placeOrder'
   | 'toggleSaved'
   | 'isSaved'
+  | 'orderAgain'
 >;
 
 export function makeOperations(store: Store): Operations {
@@ -135,5 +137,13 @@ export function makeOperations(store: Store): Operations {
       });
     },
     isSaved: (id) => current().saved.includes(id),
+    orderAgain: async (order) => {
+      // Which lines are found depends on the catalog alone, not on the cart.
+      const { added, missing } = reorderInto([], order.items, products);
+      if (added.length > 0) {
+        await store.update('cart', (cart) => reorderInto(cart, order.items, products).cart);
+      }
+      return { added, missing };
+    },
   };
 }

@@ -113,9 +113,11 @@ export function isCart(value: unknown): value is CartItem[] {
   return Number.isSafeInteger(pieces) && Number.isFinite(subtotal);
 }
 
+/** Lines of orders placed before product ids were kept have no `id`. */
 export function isOrderItem(value: unknown): value is OrderItem {
   return (
     isRecord(value) &&
+    (value.id === undefined || isWhole(value.id, 1)) &&
     isText(value.name) &&
     isText(value.image) &&
     isNumber(value.price) &&

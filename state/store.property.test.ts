@@ -1,6 +1,6 @@
 // Property tests at the storage seam: the store against a storage that fails,
 // settles out of order, holds bad values, and is shared by two tabs.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { products } from '@/data/catalog';
 import { COUNTRIES } from '@/data/countries';
