@@ -133,7 +133,7 @@ export function makeOperations(store: Store): Operations {
       return store.update('saved', (saved) => {
         const rest = saved.filter((savedId) => savedId !== id);
         if (!save) return rest.length === saved.length ? saved : rest;
-        return saved[0] === id ? saved : [id, ...rest];
+        return rest.length === saved.length ? [id, ...saved] : saved;
       });
     },
     isSaved: (id) => current().saved.includes(id),

@@ -267,6 +267,8 @@ async function writeUnsavedAgain(store: Store, s: fc.Scheduler) {
 const SESSION = Number(process.env.KZ_SESSION ?? 200);
 const PROPERTY_RUNS = {
   numRuns: Number(process.env.KZ_RUNS ?? 25),
+  // A run that never settles fails with its case rather than stalling the suite.
+  timeout: 10_000,
   ...(process.env.KZ_SEED ? { seed: Number(process.env.KZ_SEED) } : {}),
 } as const;
 

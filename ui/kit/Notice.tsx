@@ -24,7 +24,7 @@ type Props = {
 export function Notice({
   title,
   message,
-  icon = 'cloud-offline-outline',
+  icon = 'alert-circle-outline',
   dismissLabel,
   onDismiss,
   testID,

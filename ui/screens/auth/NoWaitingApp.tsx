@@ -23,7 +23,7 @@ export function NoWaitingApp() {
   return (
     <View style={styles.screen} testID="no-waiting-app">
       <View style={styles.glyph}>
-        <Icon name="unlink-outline" size={26} color={C.accent} />
+        <Icon name="alert-circle-outline" size={26} color={C.accent} />
       </View>
       <Txt f={font.headBold} size={20} color={C.ink} align="center" accessibilityRole="header">
         {NO_WAITING_APP.title}

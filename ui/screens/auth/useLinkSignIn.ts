@@ -41,7 +41,7 @@ export function useLinkSignIn(
   const shown = useRef(true);
   const sessionOpen = useRef(false);
   useEffect(() => {
-    sessionOpen.current = session === 'open';
+    sessionOpen.current = session === 'running';
   }, [session]);
 
   useEffect(() => {
@@ -63,7 +63,7 @@ export function useLinkSignIn(
 
   const { token, name, email } = params;
   useEffect(() => {
-    if (handled.current || session === 'open') return;
+    if (handled.current || session === 'running') return;
     if (session === 'answered') {
       handled.current = true;
       return;

@@ -18,7 +18,7 @@ export type SignInForm = { name: string; email: string; phone: string; password:
  * Where the web sign-in's browser session stands: open, ended with its own
  * answer (signed in), or ended otherwise.
  */
-export type SessionState = 'idle' | 'open' | 'answered' | 'left';
+export type SessionState = 'idle' | 'running' | 'answered' | 'left';
 
 /**
  * `linkDuringSessionRef` is set by the link check when a sign-in link reached the
@@ -89,7 +89,7 @@ export function useSignInActions(linkDuringSessionRef: RefObject<boolean>) {
   function google() {
     if (running.current) return;
     linkDuringSessionRef.current = false;
-    setSession('open');
+    setSession('running');
     void run(async () => {
       let signedIn: boolean;
       try {
