@@ -1,6 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
@@ -29,6 +31,7 @@ export function CountryPicker({ visible, onClose }: Props) {
   const setCountry = useApp((s) => s.setCountry);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
 
   const choose = (code: string) => {
     // The choice shows at once from memory; a failed write only loses the
@@ -41,7 +44,8 @@ export function CountryPicker({ visible, onClose }: Props) {
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // With reduced motion the sheet fades in place instead of sliding up.
+      animationType={still ? 'fade' : 'slide'}
       onRequestClose={onClose}
       aria-label={TITLE}
     >

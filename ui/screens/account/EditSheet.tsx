@@ -1,6 +1,8 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { Picture } from '@/platform/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -38,11 +40,13 @@ export function EditSheet({
   onClose,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // With reduced motion the sheet fades in place instead of sliding up.
+      animationType={still ? 'fade' : 'slide'}
       onRequestClose={onClose}
       aria-label={TITLE}
     >
