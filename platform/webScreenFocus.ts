@@ -29,8 +29,9 @@ export function useScreenFocus(ref: RefObject<unknown>, hidden: boolean, takeFoc
   const kept = useRef<HTMLElement | null>(null);
   const drawn = useRef(false);
   useLayoutEffect(() => {
-    const element = ref.current as HTMLElement | null;
-    if (element === null) return;
+    // Drawn outside a browser (a test's renderer), there is no element to keep.
+    if (typeof HTMLElement === 'undefined' || !(ref.current instanceof HTMLElement)) return;
+    const element = ref.current;
     const first = !drawn.current;
     drawn.current = true;
     if (hidden) {

@@ -14,6 +14,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { cardPill } from './cardPill';
+import { productTitle, spokenParts } from './productTitle';
 
 /** How far the saved button's touch area reaches beyond its drawn circle. */
 const HEART_REACH = 8;
@@ -23,6 +24,7 @@ const ADD_SIZE = 34;
 export const CARD_HEIGHT = 235;
 const OFFSCREEN = offscreenLook(CARD_HEIGHT);
 const BODY_PAD = 11;
+const CAPTION = 'approx · confirmed live';
 
 type Props = {
   product: Product;
@@ -44,7 +46,7 @@ function ProductCardView({ product, width }: Props) {
     <View style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
       <View style={cardLook.clip}>
         <CardFace product={product} />
-        <SaveButton id={product.id} name={product.name} />
+        <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
         <AddButton product={product} />
       </View>
     </View>
@@ -59,9 +61,21 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
   const pill = cardPill(product);
   const shown = formatPrice(price, country);
   return (
-    // Named by what it shows (the picture's name, pill, category, name, detail and
-    // price), so the name always holds the visible text.
-    <PressTarget onPress={() => router.push(`/product/${slug}`)} testID={`product-card-${id}`}>
+    // Named by what it shows, read as parts with a pause between them (name
+    // first, then detail, price, category and pill), so the name holds every
+    // visible text instead of running them together.
+    <PressTarget
+      onPress={() => router.push(`/product/${slug}`)}
+      accessibilityLabel={spokenParts([
+        name,
+        detail,
+        shown,
+        CAPTION,
+        category.toUpperCase(),
+        pill?.text,
+      ])}
+      testID={`product-card-${id}`}
+    >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
         <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
@@ -86,7 +100,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
             {shown}
           </Txt>
           <Txt f={font.body} size={9} color={C.muted}>
-            approx · confirmed live
+            {CAPTION}
           </Txt>
         </View>
       </View>
@@ -128,7 +142,7 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
       onPress={() => {
         addToCart(product).catch(() => undefined);
       }}
-      accessibilityLabel={`Add ${product.name} to cart`}
+      accessibilityLabel={`Add ${productTitle(product.name, product.detail)} to cart`}
       testID={`add-${product.id}`}
       style={styles.add}
     >

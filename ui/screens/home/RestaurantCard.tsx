@@ -8,15 +8,19 @@ import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
+import { spokenParts } from '@/ui/widgets/productTitle';
 
 type Props = { restaurant: Restaurant; onPress: () => void };
 
-// Named by what it shows (time, badge, name, rating, dishes and fee), so the
-// name always holds the visible text; the picture is decoration.
+// Named by what it shows, read as parts with a pause between them (name,
+// rating, time, dishes and fee), so the name holds the visible text instead of
+// running it together; the picture and the initials badge are decoration.
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
+  const fee = `Delivery ${r.fee} · KSh 500 min`;
   return (
     <PressTarget
       onPress={onPress}
+      accessibilityLabel={spokenParts([r.name, r.rating, r.time, r.cuisine, fee])}
       style={[cardLook.frame, styles.card]}
       testID={`restaurant-${r.badge}`}
     >
@@ -49,7 +53,7 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
             {r.cuisine}
           </Txt>
           <Txt size={11} color={C.textSub} style={styles.fee}>
-            {`Delivery ${r.fee} · KSh 500 min`}
+            {fee}
           </Txt>
         </View>
       </View>
