@@ -271,7 +271,7 @@ test.describe('home', () => {
     ) as { id: number; quantity: number }[];
     expect(cart.map(({ id, quantity }) => ({ id, quantity }))).toEqual([{ id: 1, quantity: 2 }]);
 
-    const save = page.getByRole('button', { name: 'Save Burger', exact: true });
+    const save = page.getByRole('button', { name: 'Save Burger (Regular)', exact: true });
     const unsave = page.getByRole('button', { name: 'Remove Burger (Regular) from saved', exact: true });
     await save.click();
     await expect(unsave).toBeVisible();

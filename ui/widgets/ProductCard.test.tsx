@@ -95,7 +95,7 @@ describe('ProductCard', () => {
     // The card's target is named by what it shows, as parts with pauses between
     // them (not run together); its picture by the product's name.
     expect(screen.getByTestId('product-card-1')).toHaveAccessibleName(
-      'Burger, Regular · Beef patty, lettuce, tomato and sauce, KSh 1,299, approx · confirmed live, FAST FOOD, Popular',
+      'Burger, Fast food, Regular · Beef patty, lettuce, tomato and sauce, KSh 1,299, approx · confirmed live, Popular',
     );
     expect(screen.getByLabelText('Burger')).toBeOnTheScreen();
 
@@ -109,7 +109,9 @@ describe('ProductCard', () => {
     expect(heartGlyph()).toBe('heart-outline');
 
     await userEvent.press(screen.getByTestId('save-1'));
-    expect(screen.getByRole('button', { name: 'Remove Burger (Regular) from saved' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Remove Burger (Regular) from saved' }),
+    ).toBeOnTheScreen();
     expect(heartGlyph()).toBe('heart');
 
     await userEvent.press(screen.getByTestId('save-1'));

@@ -61,36 +61,25 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
   const pill = cardPill(product);
   const shown = formatPrice(price, country);
   return (
-    // Named by what it shows, read as parts with a pause between them (name
-    // first, then detail, price, category and pill), so the name holds every
-    // visible text instead of running them together.
+    // Named by what it shows, read as parts with a pause between them instead
+    // of run together. The parts stand in the element in the order they are
+    // read (the name before the category drawn above it, the pill drawn over
+    // the picture last), so the name holds the visible text in its own order.
     <PressTarget
       onPress={() => router.push(`/product/${slug}`)}
-      accessibilityLabel={spokenParts([
-        name,
-        detail,
-        shown,
-        CAPTION,
-        category.toUpperCase(),
-        pill?.text,
-      ])}
+      accessibilityLabel={spokenParts([name, category, detail, shown, CAPTION, pill?.text])}
       testID={`product-card-${id}`}
     >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
-      {pill && (
-        <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
-          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
-            {pill.text}
+      <View style={styles.body}>
+        <View style={styles.heading}>
+          <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
+            {name}
+          </Txt>
+          <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
+            {category.toUpperCase()}
           </Txt>
         </View>
-      )}
-      <View style={styles.body}>
-        <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
-          {category.toUpperCase()}
-        </Txt>
-        <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
-          {name}
-        </Txt>
         <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
           {detail}
         </Txt>
@@ -104,6 +93,13 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
           </Txt>
         </View>
       </View>
+      {pill && (
+        <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
+          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
+            {pill.text}
+          </Txt>
+        </View>
+      )}
     </PressTarget>
   );
 });
@@ -196,6 +192,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { padding: BODY_PAD },
+  // The category is drawn above the name and read after it.
+  heading: { flexDirection: 'column-reverse' },
   category: { letterSpacing: 0.5 },
   priceRow: {
     marginTop: 9,

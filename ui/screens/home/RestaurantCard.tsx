@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Restaurant } from '@/data/types';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
-import { cardLook } from '@/ui/kit/cardLook';
+import { CARD_PICTURE_HEIGHT, cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
@@ -12,33 +12,23 @@ import { spokenParts } from '@/ui/widgets/productTitle';
 
 type Props = { restaurant: Restaurant; onPress: () => void };
 
-// Named by what it shows, read as parts with a pause between them (name,
-// rating, time, dishes and fee), so the name holds the visible text instead of
-// running it together; the picture and the initials badge are decoration.
+// Named by what it shows, read as parts with a pause between them instead of
+// run together. The parts stand in the element in the order they are read
+// (name, rating, time, dishes, fee, then the initials badge): the time pill and
+// the badge, drawn over the picture, sit among the texts under it and are laid
+// over the picture from there, so the name holds the visible text in its own
+// order. The picture is decoration.
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   const fee = `Delivery ${r.fee} · KSh 500 min`;
   return (
     <PressTarget
       onPress={onPress}
-      accessibilityLabel={spokenParts([r.name, r.rating, r.time, r.cuisine, fee])}
+      accessibilityLabel={spokenParts([r.name, r.rating, r.time, r.cuisine, fee, r.badge])}
       style={[cardLook.frame, styles.card]}
       testID={`restaurant-${r.badge}`}
     >
       <View style={cardLook.clip}>
-        <View>
-          <Picture uri={r.image} fadeMs={200} style={cardLook.picture} />
-          <View style={[cardLook.pill, styles.time]}>
-            <Icon name="time" size={11} color={C.ink} />
-            <Txt f={font.bodyBold} size={10.5} color={C.ink}>
-              {r.time}
-            </Txt>
-          </View>
-          <View style={[styles.badge, { backgroundColor: r.color }]}>
-            <Txt f={font.bodyBold} size={11} color={C.onBrand}>
-              {r.badge}
-            </Txt>
-          </View>
-        </View>
+        <Picture uri={r.image} fadeMs={200} style={cardLook.picture} />
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1} style={styles.name}>
@@ -49,12 +39,23 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
               {r.rating}
             </Txt>
           </View>
+          <View style={[cardLook.pill, styles.time]}>
+            <Icon name="time" size={11} color={C.ink} />
+            <Txt f={font.bodyBold} size={10.5} color={C.ink}>
+              {r.time}
+            </Txt>
+          </View>
           <Txt size={11.5} color={C.muted} numberOfLines={1}>
             {r.cuisine}
           </Txt>
           <Txt size={11} color={C.textSub} style={styles.fee}>
             {fee}
           </Txt>
+          <View style={[styles.badge, { backgroundColor: r.color }]}>
+            <Txt f={font.bodyBold} size={11} color={C.onBrand}>
+              {r.badge}
+            </Txt>
+          </View>
         </View>
       </View>
     </PressTarget>
@@ -64,18 +65,22 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
 export const RestaurantCard = memo(RestaurantCardView);
 
 export const RESTAURANT_CARD_WIDTH = 220;
+const BADGE = 30;
 /** The room after each card in its row. */
 export const RESTAURANT_CARD_GAP = 12;
 
 const styles = StyleSheet.create({
   card: { width: RESTAURANT_CARD_WIDTH, marginRight: RESTAURANT_CARD_GAP },
-  time: { left: 8, bottom: 8, backgroundColor: alpha(C.white, 0.92) },
+  // Both laid over the picture from the texts under it: their edges are
+  // measured from the top of the texts' box, which is the picture's bottom.
+  time: { left: 8, bottom: '100%', marginBottom: 8, backgroundColor: alpha(C.white, 0.92) },
   badge: {
     position: 'absolute',
-    top: 8,
+    bottom: '100%',
+    marginBottom: CARD_PICTURE_HEIGHT - 8 - BADGE,
     right: 8,
-    width: 30,
-    height: 30,
+    width: BADGE,
+    height: BADGE,
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
