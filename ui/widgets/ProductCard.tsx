@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
 import { offscreenLook } from '@/platform/offscreen';
+import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
 import { useApp } from '@/state/useApp';
@@ -75,21 +76,26 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
         <View style={styles.heading}>
           <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
             {name}
+            {PART_END}
           </Txt>
           <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
             {category.toUpperCase()}
+            {PART_END}
           </Txt>
         </View>
         <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
           {detail}
+          {PART_END}
         </Txt>
         {/* Its right padding keeps the price clear of the add button laid over this corner. */}
         <View style={styles.priceRow}>
           <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
             {shown}
+            {PART_END}
           </Txt>
           <Txt f={font.body} size={9} color={C.muted}>
             {CAPTION}
+            {PART_END}
           </Txt>
         </View>
       </View>
@@ -97,6 +103,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
         <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
           <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
             {pill.text}
+            {PART_END}
           </Txt>
         </View>
       )}

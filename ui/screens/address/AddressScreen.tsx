@@ -28,7 +28,7 @@ export function AddressScreen() {
   const text = typed ?? initialText(label);
 
   return (
-    <ModalScroll>
+    <ModalScroll testID="address-screen">
       <Row style={styles.top}>
         <Txt f={font.display} size={26} color={C.ink} accessibilityRole="header">
           Delivery address

@@ -34,7 +34,7 @@ export function SignInForm({ mode, onMode, form, onForm, busy, onSubmit, onGoogl
   const signup = mode === 'signup';
 
   return (
-    <ModalScroll>
+    <ModalScroll testID="auth-screen">
       <Row style={styles.top}>
         <Logo />
         <ModalClose />

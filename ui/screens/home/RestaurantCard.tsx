@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
+import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
 import { CARD_PICTURE_HEIGHT, cardLook } from '@/ui/kit/cardLook';
@@ -33,27 +34,33 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
           <View style={styles.nameRow}>
             <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1} style={styles.name}>
               {r.name}
+              {PART_END}
             </Txt>
             <Icon name="star" size={12} color={C.gold} />
             <Txt f={font.bodyBold} size={12} color={C.ink}>
               {r.rating}
+              {PART_END}
             </Txt>
           </View>
           <View style={[cardLook.pill, styles.time]}>
             <Icon name="time" size={11} color={C.ink} />
             <Txt f={font.bodyBold} size={10.5} color={C.ink}>
               {r.time}
+              {PART_END}
             </Txt>
           </View>
           <Txt size={11.5} color={C.muted} numberOfLines={1}>
             {r.cuisine}
+            {PART_END}
           </Txt>
           <Txt size={11} color={C.textSub} style={styles.fee}>
             {fee}
+            {PART_END}
           </Txt>
           <View style={[styles.badge, { backgroundColor: r.color }]}>
             <Txt f={font.bodyBold} size={11} color={C.onBrand}>
               {r.badge}
+              {PART_END}
             </Txt>
           </View>
         </View>
