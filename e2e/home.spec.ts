@@ -272,7 +272,10 @@ test.describe('home', () => {
     expect(cart.map(({ id, quantity }) => ({ id, quantity }))).toEqual([{ id: 1, quantity: 2 }]);
 
     const save = page.getByRole('button', { name: 'Save Burger (Regular)', exact: true });
-    const unsave = page.getByRole('button', { name: 'Remove Burger (Regular) from saved', exact: true });
+    const unsave = page.getByRole('button', {
+      name: 'Remove Burger (Regular) from saved',
+      exact: true,
+    });
     await save.click();
     await expect(unsave).toBeVisible();
     await expectStored(page, 'kz.saved', '[1]');

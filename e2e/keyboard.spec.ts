@@ -145,7 +145,8 @@ const KINDS: Kind[] = [
     ready: async (page) => {
       await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
     },
-    target: (page, n) => page.getByRole('tab', { name: n % 2 === 0 ? 'Sign in' : 'Create account' }),
+    target: (page, n) =>
+      page.getByRole('tab', { name: n % 2 === 0 ? 'Sign in' : 'Create account' }),
     after: async (page, n) => {
       const title = n % 2 === 0 ? 'Welcome back' : 'Create your account';
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -206,6 +207,10 @@ type Layer = {
   first?: (page: Page) => Locator;
 };
 
+/** The stack's card that holds a modal screen: what takes focus when the screen opens. */
+const cardOf = (page: Page, testId: string) =>
+  page.locator('[tabindex="-1"]', { has: page.getByTestId(testId) }).last();
+
 const home = async (page: Page) => {
   await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
 };
@@ -245,14 +250,14 @@ const LAYERS: Layer[] = [
     path: '/',
     ready: home,
     opener: (page) => page.getByTestId('home-courier'),
-    layer: (page) => page.getByTestId('courier'),
+    layer: (page) => cardOf(page, 'courier'),
   },
   {
     name: 'the delivery address screen',
     path: '/account',
     ready: account,
     opener: (page) => page.getByTestId('row-address'),
-    layer: (page) => page.getByTestId('address-screen'),
+    layer: (page) => cardOf(page, 'address-screen'),
     first: (page) => page.getByLabel('Delivery address'),
   },
   {
@@ -260,7 +265,7 @@ const LAYERS: Layer[] = [
     path: '/account',
     ready: account,
     opener: (page) => page.getByRole('button', { name: 'Sign in / Create account' }),
-    layer: (page) => page.getByTestId('auth-screen'),
+    layer: (page) => cardOf(page, 'auth-screen'),
   },
 ];
 
@@ -363,11 +368,16 @@ test.describe('keyboard: screens out of sight', () => {
     await press(card, 'Enter');
     await expect(page.getByTestId('back')).toBeVisible();
     // The tab bar and Home lie under the product screen.
-    const coveredBar = await tab(page, 'Home').evaluate((el) => el.closest('[inert]') !== null);
+    // Out of the accessibility tree, so found by its markup.
+    const coveredBar = await page
+      .locator('[role="tablist"]')
+      .evaluate((el) => el.closest('[inert]') !== null);
     expect(coveredBar).toBe(true);
     for (let i = 0; i < 15; i++) {
       await page.keyboard.press('Tab');
-      const covered = await page.evaluate(() => Boolean(document.activeElement?.closest('[inert]')));
+      const covered = await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[inert]')),
+      );
       expect(covered, `Tab ${i + 1}`).toBe(false);
     }
     await page.getByTestId('back').press('Enter');

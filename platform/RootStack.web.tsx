@@ -24,7 +24,7 @@ import {
   STILL_ANIMATION,
   STILL_MODAL_OPTIONS,
 } from './rootStackTypes';
-import { useScreenFocus } from './webScreenFocus';
+import { useScreenFocus, useTabTrap } from './webScreenFocus';
 
 type CardsProps = ComponentProps<typeof StackView>;
 type Descriptors = CardsProps['descriptors'];
@@ -54,6 +54,8 @@ function CardScreen({ routeKey, drawn }: { routeKey: string; drawn: Descriptor }
   const covered = routes[routes.length - 1] !== routeKey;
   // The bottom screen opens with the page; a screen pushed on it takes focus.
   useScreenFocus(ref, covered, routes[0] !== routeKey);
+  // A modal screen in sight keeps Tab inside it, as a dialog does.
+  useTabTrap(ref, !covered && descriptor.options.presentation === 'modal');
   return (
     <View ref={ref} style={styles.card} tabIndex={-1}>
       {descriptor.render()}

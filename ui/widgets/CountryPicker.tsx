@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressTarget } from '@/platform/PressTarget';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { COUNTRIES } from '@/data/countries';
@@ -93,11 +94,13 @@ type RowProps = {
 
 function CountryRow({ entry, selected, onChoose }: RowProps) {
   return (
-    <Pressable
+    // A radio answers Space as well as Enter (React Native's web Pressable
+    // takes Space on buttons only).
+    <PressTarget
       onPress={() => onChoose(entry.code)}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={entry.label}
-      aria-checked={selected}
+      checked={selected}
       testID={`country-row-${entry.code}`}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -106,7 +109,7 @@ function CountryRow({ entry, selected, onChoose }: RowProps) {
         {entry.label}
       </Txt>
       {selected && <Icon name="checkmark-circle" size={20} color={C.brand} />}
-    </Pressable>
+    </PressTarget>
   );
 }
 

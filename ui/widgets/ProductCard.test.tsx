@@ -95,7 +95,7 @@ describe('ProductCard', () => {
     // The card's target is named by what it shows, as parts with pauses between
     // them (not run together); its picture by the product's name.
     expect(screen.getByTestId('product-card-1')).toHaveAccessibleName(
-      'Burger, Fast food, Regular · Beef patty, lettuce, tomato and sauce, KSh 1,299, approx · confirmed live, Popular',
+      'Popular, Fast food, Burger, Regular · Beef patty, lettuce, tomato and sauce, KSh 1,299, approx · confirmed live',
     );
     expect(screen.getByLabelText('Burger')).toBeOnTheScreen();
 

@@ -63,26 +63,33 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
   const shown = formatPrice(price, country);
   return (
     // Named by what it shows, read as parts with a pause between them instead
-    // of run together. The parts stand in the element in the order they are
-    // read (the name before the category drawn above it, the pill drawn over
-    // the picture last), so the name holds the visible text in its own order.
+    // of run together, in the order they are drawn from the top (pill,
+    // category, name, detail, price), which is their order in the element: the
+    // name holds the visible text in its own order, also where the card is
+    // only partly in view.
     <PressTarget
       onPress={() => router.push(`/product/${slug}`)}
-      accessibilityLabel={spokenParts([name, category, detail, shown, CAPTION, pill?.text])}
+      accessibilityLabel={spokenParts([pill?.text, category, name, detail, shown, CAPTION])}
       testID={`product-card-${id}`}
     >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
-      <View style={styles.body}>
-        <View style={styles.heading}>
-          <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
-            {name}
-            {PART_END}
-          </Txt>
-          <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
-            {category.toUpperCase()}
+      {pill && (
+        <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
+          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
+            {pill.text}
             {PART_END}
           </Txt>
         </View>
+      )}
+      <View style={styles.body}>
+        <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
+          {category.toUpperCase()}
+          {PART_END}
+        </Txt>
+        <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
+          {name}
+          {PART_END}
+        </Txt>
         <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
           {detail}
           {PART_END}
@@ -99,14 +106,6 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
           </Txt>
         </View>
       </View>
-      {pill && (
-        <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
-          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
-            {pill.text}
-            {PART_END}
-          </Txt>
-        </View>
-      )}
     </PressTarget>
   );
 });
@@ -199,8 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { padding: BODY_PAD },
-  // The category is drawn above the name and read after it.
-  heading: { flexDirection: 'column-reverse' },
   category: { letterSpacing: 0.5 },
   priceRow: {
     marginTop: 9,

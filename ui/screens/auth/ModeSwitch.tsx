@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressTarget } from '@/platform/PressTarget';
 
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -19,19 +21,21 @@ export function ModeSwitch({ mode, onChange }: Props) {
       {SEGMENTS.map((segment) => {
         const active = segment.mode === mode;
         return (
-          <Pressable
+          // A tab answers Space as well as Enter (React Native's web
+          // Pressable takes Space on buttons only).
+          <PressTarget
             key={segment.mode}
             onPress={() => onChange(segment.mode)}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={segment.label}
-            aria-selected={active}
+            selected={active}
             testID={`mode-${segment.mode}`}
             style={[styles.segment, active && styles.active]}
           >
             <Txt f={font.bodyBold} size={13.5} color={active ? C.onBrand : C.textSub}>
               {segment.label}
             </Txt>
-          </Pressable>
+          </PressTarget>
         );
       })}
     </View>

@@ -14,34 +14,35 @@ import { spokenParts } from '@/ui/widgets/productTitle';
 type Props = { restaurant: Restaurant; onPress: () => void };
 
 // Named by what it shows, read as parts with a pause between them instead of
-// run together. The parts stand in the element in the order they are read
-// (name, rating, time, dishes, fee, then the initials badge): the time pill and
-// the badge, drawn over the picture, sit among the texts under it and are laid
-// over the picture from there, so the name holds the visible text in its own
-// order. The picture is decoration.
+// run together: the left-hand texts from the top (name, time, dishes, fee),
+// then the right-hand ones (rating, initials badge). The parts stand in the
+// element in that order, laid where they are drawn from there (the time pill
+// and the badge over the picture, the rating at the name's end), so the name
+// holds the visible text in its own order, also while a card is only partly
+// scrolled into the row. The picture is decoration.
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   const fee = `Delivery ${r.fee} · KSh 500 min`;
   return (
     <PressTarget
       onPress={onPress}
-      accessibilityLabel={spokenParts([r.name, r.rating, r.time, r.cuisine, fee, r.badge])}
+      accessibilityLabel={spokenParts([r.name, r.time, r.cuisine, fee, r.rating, r.badge])}
       style={[cardLook.frame, styles.card]}
       testID={`restaurant-${r.badge}`}
     >
       <View style={cardLook.clip}>
         <Picture uri={r.image} fadeMs={200} style={cardLook.picture} />
         <View style={styles.body}>
-          <View style={styles.nameRow}>
-            <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1} style={styles.name}>
-              {r.name}
-              {PART_END}
-            </Txt>
-            <Icon name="star" size={12} color={C.gold} />
-            <Txt f={font.bodyBold} size={12} color={C.ink}>
-              {r.rating}
-              {PART_END}
-            </Txt>
-          </View>
+          <Txt
+            f={font.headBold}
+            size={14}
+            lh={NAME_LINE}
+            color={C.ink}
+            numberOfLines={1}
+            style={styles.name}
+          >
+            {r.name}
+            {PART_END}
+          </Txt>
           <View style={[cardLook.pill, styles.time]}>
             <Icon name="time" size={11} color={C.ink} />
             <Txt f={font.bodyBold} size={10.5} color={C.ink}>
@@ -57,6 +58,13 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
             {fee}
             {PART_END}
           </Txt>
+          <View style={styles.rating}>
+            <Icon name="star" size={12} color={C.gold} />
+            <Txt f={font.bodyBold} size={12} color={C.ink}>
+              {r.rating}
+              {PART_END}
+            </Txt>
+          </View>
           <View style={[styles.badge, { backgroundColor: r.color }]}>
             <Txt f={font.bodyBold} size={11} color={C.onBrand}>
               {r.badge}
@@ -73,6 +81,11 @@ export const RestaurantCard = memo(RestaurantCardView);
 
 export const RESTAURANT_CARD_WIDTH = 220;
 const BADGE = 30;
+const BODY_PAD = 11;
+/** The name's line height, which the rating beside it is centred on. */
+const NAME_LINE = 21;
+/** Room the rating takes at the end of the name's line (star, gap, "4.8", a margin). */
+const RATING_ROOM = 42;
 /** The room after each card in its row. */
 export const RESTAURANT_CARD_GAP = 12;
 
@@ -92,8 +105,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { padding: 11, gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flex: 1 },
+  body: { padding: BODY_PAD, gap: 2 },
+  // Room at the name's end for the rating, which is laid there on the name's line.
+  name: { paddingRight: RATING_ROOM },
+  rating: {
+    position: 'absolute',
+    top: BODY_PAD,
+    right: BODY_PAD,
+    height: NAME_LINE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
   fee: { marginTop: 4 },
 });
