@@ -4,8 +4,18 @@
 // focus ring, and none lies inside a screen out of sight.
 import type { Page } from '@playwright/test';
 
+import { C } from '../ui/theme/colors';
+
 import { expect, test } from './fixtures';
-import { chip, expectTabs, signedInUser, storedOrder, BURGERS, tab, TWO_LINES } from './support/app';
+import {
+  chip,
+  expectTabs,
+  signedInUser,
+  storedOrder,
+  BURGERS,
+  tab,
+  TWO_LINES,
+} from './support/app';
 
 type Stop = {
   /** Tag and name, to tell the stop in a failure. */
@@ -19,9 +29,12 @@ type Stop = {
   again: boolean;
 };
 
+/** The brand colour as the browser writes a computed colour. */
+const BRAND_RGB = `rgb(${[1, 3, 5].map((i) => parseInt(C.brand.slice(i, i + 2), 16)).join(', ')})`;
+
 /** What the focused element is, marking it as seen. */
 const readStop = (page: Page): Promise<Stop | null> =>
-  page.evaluate(() => {
+  page.evaluate((focusColour) => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
     const again = element.dataset.walkSeen === '1';
@@ -48,13 +61,20 @@ const readStop = (page: Page): Promise<Stop | null> =>
     const top = document.elementFromPoint(x, y);
     const uncovered = top !== null && (element === top || element.contains(top));
     const style = getComputedStyle(element);
+    // A field may show its focus on the box around it instead (the Shop's
+    // search pill turns its border to the brand colour).
+    const box = element.tagName === 'INPUT' ? element.parentElement : null;
+    const boxStyle = box ? getComputedStyle(box) : null;
     const ring =
       (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
-      style.boxShadow !== 'none';
+      style.boxShadow !== 'none' ||
+      (boxStyle !== null &&
+        boxStyle.borderTopColor === focusColour &&
+        parseFloat(boxStyle.borderTopWidth) >= 2);
     const hidden = element.closest('[aria-hidden="true"], [inert]') !== null;
     const what = `${element.tagName.toLowerCase()}[role=${element.getAttribute('role')}] "${name}"`;
     return { what, name, onScreen, uncovered, ring, hidden, again };
-  });
+  }, BRAND_RGB);
 
 /** Presses Tab until the order comes round (or `max` stops), and gives every stop met. */
 async function walk(page: Page, max = 400): Promise<Stop[]> {

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '@/platform/modalLayer';
 import { PressTarget } from '@/platform/PressTarget';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
@@ -33,6 +34,7 @@ export function CountryPicker({ visible, onClose }: Props) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const still = useReducedMotion();
+  useModalLayer(visible);
 
   const choose = (code: string) => {
     // The choice shows at once from memory; a failed write only loses the

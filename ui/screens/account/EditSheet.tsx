@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '@/platform/modalLayer';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { Picture } from '@/platform/Picture';
@@ -41,6 +42,7 @@ export function EditSheet({
 }: Props) {
   const insets = useSafeAreaInsets();
   const still = useReducedMotion();
+  useModalLayer(visible);
   return (
     <Modal
       visible={visible}

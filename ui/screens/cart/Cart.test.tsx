@@ -116,9 +116,7 @@ describe('Cart: lines and amounts', () => {
     expect(screen.getByLabelText('Milk')).toBeOnTheScreen();
     // Named by its own texts; the test renderer joins them without a space, and
     // takes in the hidden glyphs beside them.
-    expect(screen.getByRole('button', { name: 'DELIVER TO' })).toHaveAccessibleName(
-      /DELIVER TO ?PRPR\+85G, Nairobi/,
-    );
+    expect(screen.getByTestId('deliver-to')).toHaveAccessibleName('DELIVER TO, PRPR+85G, Nairobi');
   });
 
   it('converts every amount at once when the country changes', async () => {

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useModalLayer } from '@/platform/modalLayer';
 import { moveFocus } from '@/platform/moveFocus';
 
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -22,6 +23,7 @@ type Props = {
 /** Asks for the age confirmation before the alcohol and vape section opens. */
 function AgeGateView({ visible, onYes, onNo }: Props) {
   const no = useRef<View>(null);
+  useModalLayer(visible);
   return (
     <Modal
       visible={visible}
