@@ -258,7 +258,7 @@ const LAYERS: Layer[] = [
     ready: account,
     opener: (page) => page.getByTestId('row-address'),
     layer: (page) => cardOf(page, 'address-screen'),
-    first: (page) => page.getByLabel('Delivery address'),
+    first: (page) => page.getByTestId('address-input'),
   },
   {
     name: 'the sign-in screen',

@@ -107,6 +107,17 @@ type Row = {
   expected: (string | RegExp)[];
 };
 
+/**
+ * Waits until a sheet or dialog has come in: react-native-web's focus trap,
+ * which keeps Tab inside the layer, starts only then.
+ */
+const layerSettled = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => document.getAnimations().length), {
+      message: 'the layer is still coming in',
+    })
+    .toBe(0);
+
 const homeDrawn = async (page: Page) => {
   await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
 };
@@ -130,7 +141,7 @@ const ROWS: Row[] = [
       await page.getByRole('button', { name: /^Search milk, bread, burger/ }).click();
       await expect(chip(page, 'Groceries')).toHaveAttribute('aria-checked', 'true');
     },
-    expected: ['Groceries', 'Alcohol & vape', /^Milk, Groceries, /, /^Add Milk \(/],
+    expected: ['Groceries', 'Alcohol & vape', /^Popular, Groceries, Milk, /, /^Add Milk \(/],
   },
   {
     name: 'Cart with lines, after Home',
@@ -216,6 +227,7 @@ const ROWS: Row[] = [
       await expectTabs(page);
       await page.getByRole('button', { name: /^Choose country\b/ }).click();
       await expect(page.getByRole('radio', { name: 'Kenya' })).toBeVisible();
+      await layerSettled(page);
     },
     expected: ['Kenya', 'Uganda'],
   },
@@ -227,6 +239,7 @@ const ROWS: Row[] = [
       await tab(page, 'Shop').click();
       await chip(page, 'Alcohol & vape').click();
       await expect(page.getByRole('dialog', { name: 'Are you 19 or older?' })).toBeVisible();
+      await layerSettled(page);
     },
     expected: ['Yes, I am 19+', 'No, take me back'],
   },
@@ -237,6 +250,7 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await page.getByRole('button', { name: 'Edit profile' }).click();
       await expect(page.getByRole('dialog', { name: 'Edit profile' })).toBeVisible();
+      await layerSettled(page);
     },
     expected: ['Change profile photo', 'Full name', 'Phone', 'Save changes'],
   },

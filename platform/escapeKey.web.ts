@@ -13,7 +13,9 @@ export function useEscapeKey(onEscape: () => void, active = true): void {
       event.preventDefault();
       onEscape();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Caught on its way down: react-native-web's text inputs stop the keys
+    // typed in them from rising to the page.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [onEscape, active]);
 }

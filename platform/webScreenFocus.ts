@@ -46,8 +46,10 @@ export function useTabTrap(ref: RefObject<unknown>, active: boolean): void {
         first.focus();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Caught on its way down: react-native-web's text inputs stop the keys
+    // typed in them from rising to the page.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [ref, active]);
 }
 

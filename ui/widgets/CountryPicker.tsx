@@ -53,13 +53,6 @@ export function CountryPicker({ visible, onClose }: Props) {
       aria-label={TITLE}
     >
       <View style={sheetLook.layer}>
-        <Pressable
-          style={[sheetLook.backdrop, styles.shade]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close country list"
-          testID="country-backdrop"
-        />
         <View
           style={[
             sheetLook.sheet,
@@ -83,6 +76,17 @@ export function CountryPicker({ visible, onClose }: Props) {
             ))}
           </ScrollView>
         </View>
+        <Pressable
+          style={[sheetLook.backdrop, styles.shade]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close country list"
+          // No Tab stop: it fills the window, and Escape closes the sheet
+          // from the keyboard. It follows the sheet, so that a dialog's first
+          // focus lands in the sheet; taps and screen readers still reach it.
+          tabIndex={-1}
+          testID="country-backdrop"
+        />
       </View>
     </Modal>
   );

@@ -56,13 +56,6 @@ export function EditSheet({
         style={sheetLook.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
-          style={[sheetLook.backdrop, styles.shade]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="edit-backdrop"
-        />
         <View
           style={[sheetLook.sheet, styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
           testID="edit-sheet"
@@ -122,6 +115,17 @@ export function EditSheet({
             style={styles.save}
           />
         </View>
+        <Pressable
+          style={[sheetLook.backdrop, styles.shade]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          // No Tab stop: it fills the window, and Escape closes the sheet
+          // from the keyboard. It follows the sheet, so that a dialog's first
+          // focus lands in the sheet; taps and screen readers still reach it.
+          tabIndex={-1}
+          testID="edit-backdrop"
+        />
       </KeyboardAvoidingView>
     </Modal>
   );
