@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: BODY_PAD, gap: 2 },
   // Room at the name's end for the rating, which is laid there on the name's line.
-  name: { paddingRight: RATING_ROOM },
+  name: { marginRight: RATING_ROOM },
   rating: {
     position: 'absolute',
     top: BODY_PAD,
