@@ -66,7 +66,8 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
             </Txt>
           </View>
           <View style={[styles.badge, { backgroundColor: r.color }]}>
-            <Txt f={font.bodyBold} size={11} color={C.onBrand}>
+            {/* The square keeps its size: its initials grow with large text up to what it holds. */}
+            <Txt f={font.bodyBold} size={11} color={C.onBrand} maxFontSizeMultiplier={1.3}>
               {r.badge}
               {PART_END}
             </Txt>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: BODY_PAD,
     right: BODY_PAD,
-    height: NAME_LINE,
+    minHeight: NAME_LINE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
