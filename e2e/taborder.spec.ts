@@ -105,6 +105,8 @@ type Row = {
   reach: (page: Page) => Promise<void>;
   /** Names that must be among the stops: the walk reached the screen's own controls. */
   expected: (string | RegExp)[];
+  /** Names that several stops share because they do the same thing. */
+  sameAction?: string[];
 };
 
 /**
@@ -277,6 +279,9 @@ test.describe('Tab order', () => {
       ]);
       expect(faults).toEqual([]);
       const names = stops.map((stop) => stop.name);
+      // No two controls share a name unless they do the same thing.
+      const shared = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+      expect(shared.filter((name) => !(row.sameAction ?? []).includes(name))).toEqual([]);
       for (const name of row.expected) {
         expect(
           names.some((n) => (typeof name === 'string' ? n === name : name.test(n))),

@@ -27,7 +27,9 @@ export function ModeSwitch({ mode, onChange }: Props) {
             key={segment.mode}
             onPress={() => onChange(segment.mode)}
             role="tab"
-            accessibilityLabel={segment.label}
+            // The main button under the form shows the same words and sends
+            // the form; the segment only shows it, and says so.
+            accessibilityLabel={`${segment.label} form`}
             selected={active}
             testID={`mode-${segment.mode}`}
             style={[styles.segment, active && styles.active]}
