@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import type { ReactElement } from 'react';
 
 import { useReducedMotion } from './reducedMotion';
 import {
@@ -7,6 +8,20 @@ import {
   STILL_ANIMATION,
   STILL_MODAL_OPTIONS,
 } from './rootStackTypes';
+import { ModalStatusBar } from './StatusBar';
+
+type LayoutArgs = { options: { presentation?: string }; children: ReactElement };
+
+/** A modal screen brings its own status bar style; every other screen keeps the app's. */
+function screenLayout({ options, children }: LayoutArgs): ReactElement {
+  if (options.presentation !== MODAL_OPTIONS.presentation) return children;
+  return (
+    <>
+      {children}
+      <ModalStatusBar />
+    </>
+  );
+}
 
 /** The root stack on phones: the native stack, with its own slide animations. */
 export function RootStack({ entries, background }: RootStackProps) {
@@ -18,6 +33,7 @@ export function RootStack({ entries, background }: RootStackProps) {
         contentStyle: { backgroundColor: background },
         animation: still ? STILL_ANIMATION : 'slide_from_right',
       }}
+      screenLayout={screenLayout}
     >
       {entries.map((entry) => (
         <Stack.Screen
