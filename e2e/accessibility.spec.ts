@@ -314,7 +314,6 @@ const SCREENS: Row[] = [
   {
     name: 'Product opened from the Shop, over the tabs',
     path: '/shop',
-    tall: true,
     show: async (page) => {
       await shopDrawn(page);
       await page.getByTestId('product-card-81').click();

@@ -161,6 +161,15 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'Order details',
+    path: '/orders',
+    preset: { 'kz.orders': JSON.stringify([storedOrder('KZNEW001', 6, 20, [BURGERS, MILK])]) },
+    show: async (page) => {
+      await page.getByTestId('tracker').click();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
+    },
+  },
+  {
     name: 'Account, signed in',
     path: '/account',
     preset: { 'kz.user': MEMBER },
@@ -221,7 +230,9 @@ test.describe('320 CSS px wide (200 % zoom)', () => {
       await row.show(page);
       // Sheets and dialogs have come in, and pictures faded: the layout is still.
       await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-      expect(await layoutFaults(page)).toEqual([]);
+      // Polled: a screen pushed on the stack slides in under JS-driven frames,
+      // which the browser's animation list does not hold.
+      await expect.poll(() => layoutFaults(page), { message: 'layout faults' }).toEqual([]);
     });
   }
 });

@@ -173,6 +173,16 @@ const ROWS: Row[] = [
     expected: [/^Orders/],
   },
   {
+    name: 'Order details, from the Orders tracker',
+    path: '/orders',
+    preset: { 'kz.orders': JSON.stringify([storedOrder('KZNEW001', 6, 20, [BURGERS])]) },
+    reach: async (page) => {
+      await page.getByTestId('tracker').click();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
+    },
+    expected: ['Go back'],
+  },
+  {
     name: 'Account, signed in, after Home',
     path: '/',
     preset: { 'kz.user': MEMBER },
