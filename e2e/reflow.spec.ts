@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { animationsEnded } from './support/axe';
 import { chip, signedInUser, storedOrder, BURGERS, MILK, TWO_LINES } from './support/app';
 
 /** The faults of the layout in sight, each told by its text. */
@@ -229,7 +230,7 @@ test.describe('320 CSS px wide (200 % zoom)', () => {
       await open(row.path);
       await row.show(page);
       // Sheets and dialogs have come in, and pictures faded: the layout is still.
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      await animationsEnded(page);
       // Polled: a screen pushed on the stack slides in under JS-driven frames,
       // which the browser's animation list does not hold.
       await expect.poll(() => layoutFaults(page), { message: 'layout faults' }).toEqual([]);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { C } from '../ui/theme/colors';
 
 import { expect, test } from './fixtures';
+import { animationsEnded } from './support/axe';
 import {
   chip,
   expectTabs,
@@ -113,12 +114,7 @@ type Row = {
  * Waits until a sheet or dialog has come in: react-native-web's focus trap,
  * which keeps Tab inside the layer, starts only then.
  */
-const layerSettled = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(() => document.getAnimations().length), {
-      message: 'the layer is still coming in',
-    })
-    .toBe(0);
+const layerSettled = (page: Page) => animationsEnded(page);
 
 const homeDrawn = async (page: Page) => {
   await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
