@@ -48,6 +48,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       '.expo/*',
       'node_modules/*',
       'e2e/.out/*',
