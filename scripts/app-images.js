@@ -109,7 +109,9 @@ function main() {
       if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) stale.push(picture.file);
     } else {
       fs.writeFileSync(file, png);
-      console.log(`${path.relative(ROOT, file)}: ${picture.size} × ${picture.size}, ${png.length} B`);
+      console.log(
+        `${path.relative(ROOT, file)}: ${picture.size} × ${picture.size}, ${png.length} B`,
+      );
     }
   }
   if (stale.length) {
