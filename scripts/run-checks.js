@@ -1,14 +1,16 @@
 // `npm test`: every check, as CI runs them. The checks of the code run one
-// after the other (type check, ESLint, Prettier, Jest, the browser tests);
-// beside them, from the start, the phone builds: the iOS and Android export
-// and the prebuilt native projects. The phone lane works mostly on one core,
-// so it costs the run little; its output is printed when it ends, as a block.
+// after the other (type check, ESLint, Prettier, Jest, then the browser
+// tests); beside them, from the start, the phone builds: the iOS and Android
+// export and the prebuilt native projects, which work mostly on one core. The
+// browser tests start once the phone builds are done, so they have the machine
+// to themselves, and their closing line "N passed, N failed" stays the last.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
-const CODE = ['typecheck', 'lint', 'format:check', 'test:unit', 'test:e2e'];
+const CODE = ['typecheck', 'lint', 'format:check', 'test:unit'];
 const PHONES = ['test:native'];
+const BROWSER = ['test:e2e'];
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
@@ -25,9 +27,11 @@ function npmRun(script, { quiet }) {
   });
 }
 
-/** Runs `scripts` in turn, stopping at the first that fails. */
-async function lane(name, scripts, { quiet }) {
-  const started = Date.now();
+/**
+ * Runs `scripts` in turn, stopping at the first that fails; `timed: false`
+ * leaves out the closing time, so the last script's own last line stays last.
+ */
+async function lane(name, scripts, { quiet, timed = true }) {
   let log = '';
   for (const script of scripts) {
     const at = Date.now();
@@ -36,22 +40,21 @@ async function lane(name, scripts, { quiet }) {
     log += output;
     const line = `${name}: ${script} ${ok ? 'passed' : 'FAILED'} in ${seconds(at)}`;
     if (quiet) log += `${line}\n`;
-    else console.log(line);
+    else if (timed) console.log(line);
     if (!ok) return { ok, log };
   }
-  return { ok: true, log, took: `${name}: all in ${seconds(started)}` };
+  return { ok: true, log };
 }
 
 async function main() {
-  const started = Date.now();
-  const phones = lane('phones', PHONES, { quiet: true }).then((result) => {
-    console.log(`\n----- phone builds -----\n${result.log.trimEnd()}\n------------------------`);
-    return result;
-  });
+  const phones = lane('phones', PHONES, { quiet: true });
   const code = await lane('code', CODE, { quiet: false });
   const phone = await phones;
-  console.log(`\nnpm test: ${code.ok && phone.ok ? 'passed' : 'FAILED'} in ${seconds(started)}`);
-  if (!code.ok || !phone.ok) process.exitCode = 1;
+  console.log(`\n----- phone builds -----\n${phone.log.trimEnd()}\n------------------------`);
+  const browser = code.ok
+    ? await lane('browser', BROWSER, { quiet: false, timed: false })
+    : { ok: false };
+  if (!code.ok || !phone.ok || !browser.ok) process.exitCode = 1;
 }
 
 main();
