@@ -1,15 +1,16 @@
 // `npm test`: every check, as CI runs them. The checks of the code run one
 // after the other (type check, ESLint, Prettier, Jest, then the browser
-// tests); beside them, from the start, the phone builds: the iOS and Android
-// export and the prebuilt native projects, which work mostly on one core. The
-// browser tests start once the phone builds are done, so they have the machine
-// to themselves, and their closing line "N passed, N failed" stays the last.
+// tests); beside them, from the start, the builds: the iOS and Android export
+// and the prebuilt native projects, then the start from the dev server, which
+// work mostly on one core. The browser tests start once the builds are done,
+// so they have the machine to themselves, and their closing line
+// "N passed, N failed" stays the last.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const CODE = ['typecheck', 'lint', 'format:check', 'test:unit'];
-const PHONES = ['test:native'];
+const BUILDS = ['test:native', 'test:dev'];
 const BROWSER = ['test:e2e'];
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
@@ -47,14 +48,16 @@ async function lane(name, scripts, { quiet, timed = true }) {
 }
 
 async function main() {
-  const phones = lane('phones', PHONES, { quiet: true });
+  const builds = lane('builds', BUILDS, { quiet: true });
   const code = await lane('code', CODE, { quiet: false });
-  const phone = await phones;
-  console.log(`\n----- phone builds -----\n${phone.log.trimEnd()}\n------------------------`);
+  const built = await builds;
+  console.log(
+    `\n----- phone builds and the dev server -----\n${built.log.trimEnd()}\n-------------------------------------------`,
+  );
   const browser = code.ok
     ? await lane('browser', BROWSER, { quiet: false, timed: false })
     : { ok: false };
-  if (!code.ok || !phone.ok || !browser.ok) process.exitCode = 1;
+  if (!code.ok || !built.ok || !browser.ok) process.exitCode = 1;
 }
 
 main();
