@@ -28,4 +28,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...settings, transform: { ...settings.transform, inlineRequires: true } };
 };
 
+// What the app never uses, left out of the bundle. expo-router's native tabs
+// draw their Android icons from the Material Symbols font (976 KB), which
+// every layout's code reaches whether native tabs are used or not; the app's
+// tabs are its own. gesture-handler takes up Reanimated (and with it
+// worklets) when it finds it installed, and treats it as optional: nothing
+// here animates through it, and the gesture root works without it.
+const UNUSED = new Set([
+  '@expo-google-fonts/material-symbols/400Regular',
+  'react-native-reanimated',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

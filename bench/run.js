@@ -2,12 +2,15 @@
 // bench/blank (same SDK, same node_modules, same export), serves both on
 // loopback with gzip, and measures them in headless Chromium at 412×915:
 //   1. cold start to a usable first screen (median of fresh contexts, the two
-//      apps alternating);
+//      apps alternating), and the app's second visit, started from its
+//      service worker's cache;
 //   2. JavaScript loaded at start (gzip bytes) and its largest modules;
 //   3. tap to paint, p50 and p95, CPU throttled 4× (the tab switch also on the
 //      blank app's stock tab bar, for reference);
 //   4. the Shop's "All" list paged to 400, CPU throttled as for the taps:
-//      longest main-thread task (from a trace), JS heap.
+//      longest main-thread task (from a trace), JS heap;
+//   5. what the app's export ships for iOS, Android and the web (its
+//      JavaScript and its assets).
 // Prints every figure with its ratio to the blank app or its target, and
 // writes bench/.out/results.json and bench/.out/report.html. Figures only:
 // nothing here passes or fails a build.
@@ -24,9 +27,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { launch, openContext, startUp, heapAfterGc, throttle } = require('./lib/browser');
-const { exportWeb } = require('./lib/build');
+const { exportNative, exportWeb } = require('./lib/build');
 const { largestModules } = require('./lib/modules');
 const { writeReport } = require('./lib/report');
+const { nativeSizes, webSizes } = require('./lib/sizes');
 const { TAPS, HOLD_MS, settle } = require('./lib/taps');
 const { FACES } = require('../harness/app');
 const { serve, gzipSize } = require('../harness/server');
@@ -38,6 +42,7 @@ const TAP_COUNT = Math.max(8, Number(process.env.BENCH_TAPS) || 12);
 const WARMUPS = 2;
 const CPU_RATE = 4;
 const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
+const NATIVE_DIR = path.join(OUT, 'native');
 
 const APPS = {
   app: {
@@ -80,6 +85,33 @@ async function coldStart(browser, app) {
     const heap = await heapAfterGc(cdp);
     if (unexpected.length) throw new Error(`unanswered outside requests: ${unexpected.join(', ')}`);
     return { ms, scripts: atStart, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The second visit: a first one in a fresh context lets the app's service
+ * worker install and take the page, then the tab closes and the app starts
+ * again in a new one, from the worker's cache.
+ */
+async function secondVisit(browser, app) {
+  const { context, page, unexpected } = await openContext(browser, {
+    watch: app.watch,
+    workers: true,
+  });
+  try {
+    await startUp(page, `${app.server.baseUrl}/`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30_000,
+    });
+    await page.close();
+    const again = await context.newPage();
+    const ms = await startUp(again, `${app.server.baseUrl}/`);
+    const fromWorker = await again.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!fromWorker) throw new Error('the second visit was not served by the service worker');
+    if (unexpected.length) throw new Error(`unanswered outside requests: ${unexpected.join(', ')}`);
+    return ms;
   } finally {
     await context.close();
   }
@@ -155,8 +187,16 @@ async function main() {
       process.stdout.write(`exporting ${name}… `);
       const started = Date.now();
       await exportWeb(app.root, app.dir);
+      // The manifest and service worker, made right after the web export, as
+      // for the web app (an older checkout may have none).
+      const offline = path.join(app.root, 'scripts', 'web-offline.js');
+      if (name === 'app' && fs.existsSync(offline)) await require(offline).makeOffline(app.dir);
       console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
+    process.stdout.write('exporting app for ios and android… ');
+    const started = Date.now();
+    await exportNative(APPS.app.root, NATIVE_DIR);
+    console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   for (const app of Object.values(APPS)) app.server = await serve(app.dir);
   const browser = await launch();
@@ -189,6 +229,17 @@ async function main() {
       results.js[name] = jsAtStart(APPS[name], cold[name][0].scripts);
       results.heapAtStart[name] = median(cold[name].map((run) => run.heap));
     }
+    // The app's second visit, from its service worker's cache, beside the first.
+    if (fs.existsSync(path.join(APPS.app.dir, 'sw.js'))) {
+      const second = [];
+      for (let i = 0; i < RUNS; i++) second.push(await secondVisit(browser, APPS.app));
+      results.coldStart.appSecondVisit = {
+        median: round(median(second)),
+        min: round(Math.min(...second)),
+        max: round(Math.max(...second)),
+        samples: second.map((ms) => round(ms)),
+      };
+    }
     const coldRatio = results.coldStart.app.median / results.coldStart.blank.median;
     const jsRatio = results.js.app.gzip / results.js.blank.gzip;
     results.coldStart.ratio = round(coldRatio, 2);
@@ -199,6 +250,14 @@ async function main() {
       `cold start      app ${results.coldStart.app.median} ms, blank ${results.coldStart.blank.median} ms: ` +
         `${results.coldStart.ratio}× (target ≤ 1.15×) ${verdict(coldRatio <= 1.15)}`,
     );
+    const second = results.coldStart.appSecondVisit;
+    if (second) {
+      console.log(
+        `second visit    app ${second.median} ms from its service worker's cache, ` +
+          `first visit ${results.coldStart.app.median} ms: ` +
+          `${round(second.median / results.coldStart.app.median, 2)}× the first`,
+      );
+    }
     console.log(
       `JS at start     app ${kb(results.js.app.gzip)}, blank ${kb(results.js.blank.gzip)} gzip: ` +
         `${results.js.ratio}× (target ≤ 1.25×) ${verdict(jsRatio <= 1.25)}`,
@@ -207,6 +266,13 @@ async function main() {
       `heap at start   app ${kb(results.heapAtStart.app)}, blank ${kb(results.heapAtStart.blank)}: ` +
         `${round(results.heapAtStart.app / results.heapAtStart.blank, 2)}×`,
     );
+    results.bundles = { ...nativeSizes(NATIVE_DIR), web: webSizes(APPS.app.dir) };
+    console.log('bundles shipped (JavaScript raw / gzip, assets):');
+    for (const [platform, size] of Object.entries(results.bundles)) {
+      console.log(
+        `  ${platform.padEnd(8)} ${kb(size.js).padStart(10)} / ${kb(size.gzip).padStart(9)}, assets ${kb(size.assets)}`,
+      );
+    }
     console.log('largest modules at start (minified bytes):');
     for (const { name, bytes } of results.js.app.largest.files.slice(0, 10)) {
       console.log(`  ${kb(bytes).padStart(9)}  ${name}`);

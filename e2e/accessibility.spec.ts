@@ -160,6 +160,32 @@ const SCREENS: Row[] = [
     },
   },
   {
+    name: 'Order details',
+    path: '/order/o-kznew001',
+    tall: true,
+    preset: { 'kz.orders': THREE_ORDERS },
+    show: async (page) => {
+      await expect(page.getByTestId('order-detail').getByTestId('live')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Order again', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'Order details of a delivered order',
+    path: '/order/o-kzold003',
+    tall: true,
+    preset: { 'kz.orders': THREE_ORDERS },
+    show: async (page) => {
+      await expect(page.getByTestId('order-headline')).toHaveText('Delivered');
+    },
+  },
+  {
+    name: 'Order not found',
+    path: '/order/o-nothing',
+    show: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back to orders', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'Account, guest',
     path: '/account',
     tall: true,

@@ -26,5 +26,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const server = await serve(DIST);
   process.env.E2E_BASE_URL = server.baseUrl;
+  process.env.E2E_DIST = DIST;
   return server.close;
 }

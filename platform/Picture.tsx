@@ -7,7 +7,14 @@ import type { PictureProps } from './pictureProps';
  * A picture loaded from a URL, scaled to cover its box. The box keeps whatever
  * background colour the caller gives it until (and unless) the picture shows.
  */
-function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: PictureProps) {
+function PictureView({
+  uri,
+  style,
+  fadeMs = 0,
+  accessibilityLabel,
+  onError,
+  testID,
+}: PictureProps) {
   const decorative = accessibilityLabel === undefined;
   return (
     <Image
@@ -15,6 +22,7 @@ function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Pic
       style={style}
       contentFit="cover"
       transition={fadeMs}
+      onError={onError}
       accessibilityLabel={accessibilityLabel}
       accessible={!decorative}
       aria-hidden={decorative || undefined}

@@ -15,7 +15,14 @@ const hide = (event: SyntheticEvent<HTMLImageElement>) => {
  * several times dearer to mount; the browser already loads lazily, decodes
  * off the main thread and fades with a transition.
  */
-function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: PictureProps) {
+function PictureView({
+  uri,
+  style,
+  fadeMs = 0,
+  accessibilityLabel,
+  onError,
+  testID,
+}: PictureProps) {
   const decorative = accessibilityLabel === undefined;
   const img = useRef<HTMLImageElement>(null);
   const address = useRef(uri);
@@ -55,7 +62,14 @@ function PictureView({ uri, style, fadeMs = 0, accessibilityLabel, testID }: Pic
         decoding="async"
         draggable={false}
         onLoad={show}
-        onError={hide}
+        onError={
+          onError
+            ? (event) => {
+                hide(event);
+                onError();
+              }
+            : hide
+        }
         style={{
           ...IMG,
           opacity: fadeMs > 0 ? 0 : 1,

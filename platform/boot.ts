@@ -13,6 +13,7 @@ import { startFaces, useFacesLoaded } from './faceLoader';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
 
 /** The seven faces, under the names the theme's font roles refer to. */
 export const FONT_FACES = {
@@ -26,11 +27,20 @@ export const FONT_FACES = {
 } as const;
 
 /**
+ * What the first screen waits for. On phones the icon font as well as the
+ * seven faces: a glyph drawn before its font is registered keeps the wrong
+ * shape, since glyphs are memoised and nothing draws them again once the font
+ * is in. A browser draws such text again by itself when the font arrives, and
+ * the page's head has usually loaded the font already, so the web waits for
+ * the faces only.
+ */
+const FIRST_SCREEN_FACES = Platform.OS === 'web' ? FONT_FACES : { ...FONT_FACES, ...Ionicons.font };
+
+/**
  * Keeps the splash up, colours the window and starts loading the faces and the
  * icon font; nothing waits, and failures are ignored here (a face that fails
  * keeps `useFontFaces` false). Icons are text in the icon font, so the font
- * goes the same way as the faces (on the web the page's head has usually
- * loaded it already); the screens do not wait for it.
+ * goes the same way as the faces.
  */
 export function holdSplash(windowColor: string): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -43,7 +53,10 @@ export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/** True once all seven faces are loaded; a face that fails leaves it false. */
+/**
+ * True once all seven faces (and, on phones, the icon font) are loaded; a face
+ * that fails leaves it false.
+ */
 export function useFontFaces(): boolean {
-  return useFacesLoaded(FONT_FACES);
+  return useFacesLoaded(FIRST_SCREEN_FACES);
 }

@@ -16,7 +16,8 @@ const GROUND = C.card;
  * can still show. Resolves with null when the user cancelled, nothing came
  * back, or the file is not a picture the browser can draw.
  */
-export async function pickSquarePhoto(): Promise<string | null> {
+// The photo shown now needs no keeping: it is a data address in the profile.
+export async function pickSquarePhoto(_current: string | null = null): Promise<string | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

@@ -11,5 +11,7 @@ export type PictureProps = {
    * the picture is decoration and hidden from assistive technology.
    */
   accessibilityLabel?: string;
+  /** Called when the picture cannot be loaded or read. */
+  onError?: () => void;
   testID?: string;
 };

@@ -409,7 +409,7 @@ describe('operations that run before the start-up load ends', () => {
     });
     const order = app.orders[0];
     expect(order.items).toEqual([
-      { name: extra.name, image: extra.image, price: extra.price, quantity: 1 },
+      { id: extra.id, name: extra.name, image: extra.image, price: extra.price, quantity: 1 },
     ]);
     await finish();
     await act(async () => {

@@ -1,10 +1,13 @@
 // The store's operations. Each reads the latest state from the store when it
 // runs, never a value captured at render time, so quick repeated taps all count.
+import { products } from '@/data/catalog';
+
 import { googleBridgeSignIn } from './bridge';
 import { addLine, changeLineQuantity, removeLine, withoutOrdered } from './cart';
 import { buildOrder } from './order';
 import { makeGuest } from './persisted';
 import { loggedIn, patched, registered, sessionLoggedIn } from './profile';
+import { reorderInto } from './reorder';
 import { withCoordinates } from './shapes';
 import type { Store } from './store';
 import type { AppState } from './types';
@@ -27,6 +30,7 @@ export type Operations = Pick<
   | 'placeOrder'
   | 'toggleSaved'
   | 'isSaved'
+  | 'orderAgain'
 >;
 
 export function makeOperations(store: Store): Operations {
@@ -86,5 +90,13 @@ export function makeOperations(store: Store): Operations {
         return rest.length === saved.length ? [id, ...saved] : rest;
       }),
     isSaved: (id) => current().saved.includes(id),
+    orderAgain: async (order) => {
+      // Which lines are found depends on the catalog alone, not on the cart.
+      const { added, missing } = reorderInto([], order.items, products);
+      if (added.length > 0) {
+        await store.update('cart', (cart) => reorderInto(cart, order.items, products).cart);
+      }
+      return { added, missing };
+    },
   };
 }

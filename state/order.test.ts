@@ -28,11 +28,11 @@ describe('buildOrder', () => {
     expect(order.deliveryFee).toBe(1.53);
   });
 
-  it('copies the lines and sums them in cart order', () => {
+  it('copies the lines with their product ids and sums them in cart order', () => {
     const order = buildOrder(cart, { label: 'x' }, NOW, () => 0);
     expect(order.items).toEqual([
-      { name: 'Item 1', image: 'https://example.test/1.jpg', price: 2.5, quantity: 2 },
-      { name: 'Item 7', image: 'https://example.test/7.jpg', price: 0.1, quantity: 3 },
+      { id: 1, name: 'Item 1', image: 'https://example.test/1.jpg', price: 2.5, quantity: 2 },
+      { id: 7, name: 'Item 7', image: 'https://example.test/7.jpg', price: 0.1, quantity: 3 },
     ]);
     expect(order.itemCount).toBe(5);
     expect(order.subtotal).toBe(0 + 2.5 * 2 + 0.1 * 3);

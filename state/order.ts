@@ -23,7 +23,13 @@ export function buildOrder(
   return {
     id,
     ref,
-    items: cart.map(({ name, image, price, quantity }) => ({ name, image, price, quantity })),
+    items: cart.map(({ id, name, image, price, quantity }) => ({
+      id,
+      name,
+      image,
+      price,
+      quantity,
+    })),
     itemCount: countOf(cart),
     subtotal: subtotalOf(cart),
     deliveryFee: DELIVERY_FEE,

@@ -52,6 +52,11 @@ describe('accepted as the store writes them', () => {
     ['no orders', isOrderList, []],
     ['an order', isOrderList, [order]],
     [
+      'an order whose lines keep their product ids',
+      isOrderList,
+      [{ ...order, items: [{ id: 81, ...order.items[0] }] }],
+    ],
+    [
       'a delivered order with an offset time',
       isOrderList,
       [{ ...order, status: 'delivered', placedAt: '2026-03-01T15:00:00+03:00' }],
@@ -98,6 +103,16 @@ describe('refused as not of their shape', () => {
       'an order item without price',
       isOrderList,
       [{ ...order, items: [{ name: 'x', image: 'y', quantity: 1 }] }],
+    ],
+    [
+      'an order item with a product id as text',
+      isOrderList,
+      [{ ...order, items: [{ id: '81', ...order.items[0] }] }],
+    ],
+    [
+      'an order item with a product id of 0',
+      isOrderList,
+      [{ ...order, items: [{ id: 0, ...order.items[0] }] }],
     ],
     ['saved as an object', isSavedList, { 1: 1 }],
     ['saved ids as text', isSavedList, ['12']],

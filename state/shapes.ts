@@ -104,9 +104,11 @@ export function isCart(value: unknown): value is CartItem[] {
   return new Set(value.map((line) => line.id)).size === value.length;
 }
 
+/** Lines of orders placed before product ids were kept have no `id`. */
 export function isOrderItem(value: unknown): value is OrderItem {
   return (
     isRecord(value) &&
+    (value.id === undefined || isWhole(value.id, 1)) &&
     isText(value.name) &&
     isText(value.image) &&
     isNumber(value.price) &&

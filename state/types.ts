@@ -28,6 +28,11 @@ export type CartItem = {
 };
 
 export type OrderItem = {
+  /**
+   * The product's id. Orders placed before ids were kept have none; their
+   * lines are matched to the catalog by name and price.
+   */
+  id?: number;
   name: string;
   image: string;
   price: number;
@@ -56,6 +61,13 @@ export type Order = {
   placedAt: string;
   etaMinutes: number;
   status: OrderStatus;
+};
+
+/** What ordering an order again put into the cart, and what it could not find. */
+export type OrderAgainResult = {
+  added: OrderItem[];
+  /** Lines whose product is no longer in the catalog; left out of the cart. */
+  missing: OrderItem[];
 };
 
 /** The outcome of a web sign-in. */
@@ -101,4 +113,6 @@ export type AppState = {
   placeOrder: () => Promise<Order | undefined>;
   toggleSaved: (id: number) => Promise<void>;
   isSaved: (id: number) => boolean;
+  /** Adds the pieces of an order to the cart as `addToCart` would. */
+  orderAgain: (order: Order) => Promise<OrderAgainResult>;
 };

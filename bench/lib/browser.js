@@ -39,11 +39,15 @@ const isOutside = (url) =>
 
 /**
  * A fresh context and page. `watch` tells the probe when start-up is done
- * (selectors shown, faces loaded); `storage` presets localStorage entries.
+ * (selectors shown, faces loaded); `storage` presets localStorage entries;
+ * `workers` lets the app's service worker run (blocked otherwise).
  * Resolves to { context, page, cdp, unexpected }.
  */
-async function openContext(browser, { watch, storage }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+async function openContext(browser, { watch, storage, workers = false }) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    serviceWorkers: workers ? 'allow' : 'block',
+  });
   const unexpected = [];
   await context.route(isOutside, async (route) => {
     const href = route.request().url();

@@ -45,4 +45,23 @@ async function exportWeb(cwd, outDir) {
   }
 }
 
-module.exports = { exportWeb };
+/** `expo export` of the project at `cwd` for iOS and Android into `outDir`. */
+async function exportNative(cwd, outDir) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'ios',
+    '--platform',
+    'android',
+    '--output-dir',
+    outDir,
+  ];
+  await run('npx', args, cwd);
+  if (!fs.existsSync(path.join(outDir, 'metadata.json'))) {
+    throw new Error(`the export wrote no metadata.json into ${outDir}`);
+  }
+}
+
+module.exports = { exportWeb, exportNative };

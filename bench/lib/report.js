@@ -68,6 +68,20 @@ function writeReport(file, results) {
           },
         ],
       },
+      ...(coldStart.appSecondVisit
+        ? [
+            {
+              label: 'second visit',
+              values: [
+                {
+                  value: coldStart.appSecondVisit.median,
+                  colour: APP,
+                  text: `app ${coldStart.appSecondVisit.median} ms, from its service worker`,
+                },
+              ],
+            },
+          ]
+        : []),
     ]),
     barChart('JavaScript loaded at start (gzip)', 'kilobytes', [
       {

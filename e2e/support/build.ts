@@ -3,6 +3,8 @@ import { spawn, type SpawnOptions } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { makeOffline } from '../../scripts/web-offline';
+
 // Expo inlines process.env.EXPO_PUBLIC_* into the bundle when it is exported,
 // and a .env file would supply them too. The tests intercept the default
 // addresses, so the build is made with the defaults whatever the shell holds.
@@ -65,9 +67,11 @@ export async function exportWeb(
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`the export wrote no index.html into ${outDir}`);
   }
-  if (bundleHoldsDefaults(outDir)) return { cleared: false };
-  await run('npx', [...args, '--clear'], options);
-  return { cleared: true };
+  const cleared = !bundleHoldsDefaults(outDir);
+  if (cleared) await run('npx', [...args, '--clear'], options);
+  // The manifest and the service worker, right after the export.
+  await makeOffline(outDir);
+  return { cleared };
 }
 
 // What the web build is made from: a file here newer than the build's bundle

@@ -1,11 +1,14 @@
 // The scrolling page of a screen that rises as a modal (sign-in, address,
-// courier): the app's ground, the side margins, and room for the status bar
-// and the home indicator. Taps reach buttons while the keyboard is up, so a
-// form's main button works at the first tap instead of only closing the keyboard.
+// courier): the app's ground, the side margins, and room for the system bars
+// as the modal's presentation leaves them. Taps reach buttons while the
+// keyboard is up, so a form's main button works at the first tap instead of
+// only closing the keyboard; the keyboard never hides the focused field, and
+// the page scrolls to everything below it.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from '@/platform/KeyboardRoom';
+import { useModalInsets } from '@/platform/modalInsets';
 import { C } from '@/ui/theme';
 
 type Props = {
@@ -14,19 +17,22 @@ type Props = {
 };
 
 export function ModalScroll({ children, testID }: Props) {
-  const insets = useSafeAreaInsets();
+  const insets = useModalInsets();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
+    <KeyboardRoom>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardRoom>
   );
 }
 

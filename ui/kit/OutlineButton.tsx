@@ -7,8 +7,10 @@ import { ButtonContent } from './ButtonContent';
 import type { IconName } from './Icon';
 
 type Props = {
-  /** The label; also what assistive technology announces. */
+  /** The label; also what assistive technology announces, unless `label` says more. */
   title: string;
+  /** The name announced where the title alone does not say what the button acts on; it holds the title. */
+  label?: string;
   onPress?: () => void;
   /** Colour of title, glyph, spinner and tint; the ink colour draws the neutral button. */
   color?: string;
@@ -26,6 +28,7 @@ type Props = {
 /** The secondary action: an outlined pill, neutral in ink or tinted with another colour. */
 export function OutlineButton({
   title,
+  label = title,
   onPress,
   color = C.ink,
   icon,
@@ -46,7 +49,7 @@ export function OutlineButton({
       onPress={disabled || loading ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       aria-disabled={disabled}
       aria-busy={loading}
       testID={testID}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppRoot } from '@/platform/AppRoot';
 import { hideSplash, holdSplash, useFontFaces } from '@/platform/boot';
 import { RootStack } from '@/platform/RootStack';
+import { registerOfflineWorker } from '@/platform/serviceWorker';
 import { DarkStatusBar } from '@/platform/StatusBar';
 import { AppProvider } from '@/state/AppProvider';
 import { C } from '@/ui/theme';
@@ -23,6 +24,10 @@ export function RootLayout() {
   }, [loaded]);
   // Once the first screen is up, the other screens' code comes in while idle.
   useEffect(() => (loaded ? prefetchScreens() : undefined), [loaded]);
+  // On the web, the app is kept for use offline (production builds only).
+  useEffect(() => {
+    if (loaded) registerOfflineWorker();
+  }, [loaded]);
 
   if (!loaded) return <Loading />;
 

@@ -4,6 +4,7 @@ import type { StackEntry } from '@/platform/rootStackTypes';
 export const ROOT_STACK: readonly StackEntry[] = [
   { name: '(tabs)' },
   { name: 'product/[slug]' },
+  { name: 'order/[id]' },
   { name: 'auth', modal: true },
   { name: 'address', modal: true },
   { name: 'courier', modal: true },

@@ -1,25 +1,25 @@
-import { useNavigation, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/kit/Icon';
 import { C, radius, shadow } from '@/ui/theme';
 
+import { useLeaveScreen } from './leaveScreen';
+
 /**
  * Closes the modal screen by going back, as the system's back action does; a
  * screen opened by its own address (nothing below it) gives way to Home.
- * Only while the screen is the one shown: a second quick tap, or an action
- * that ends after the screen was closed (even while it still slides away),
- * would otherwise close the screen below it too.
+ * Once, and only while the screen is the one shown (see `useLeaveScreen`).
  */
 export function useCloseModal(): () => void {
   const router = useRouter();
-  const navigation = useNavigation();
-  return useCallback(() => {
-    if (!navigation.isFocused()) return;
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [router, navigation]);
+  return useLeaveScreen(
+    useCallback(() => {
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
+    }, [router]),
+  );
 }
 
 type Props = { testID?: string };

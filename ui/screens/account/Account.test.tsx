@@ -142,6 +142,32 @@ describe('the profile card', () => {
     expect(sheet().getByTestId('edit-camera')).toBeTruthy();
   });
 
+  it('shows the initials and the camera, never a broken picture, when the photo cannot be read', async () => {
+    await renderAccount({ 'kz.user': { ...MEMBER, picture: 'file:///purged-cache/photo.jpg' } });
+    openSheet();
+    fireEvent(card().getByTestId('profile-picture'), 'error', {
+      nativeEvent: { error: 'file not found' },
+    });
+    fireEvent(sheet().getByTestId('edit-picture'), 'error', {
+      nativeEvent: { error: 'file not found' },
+    });
+    expect(card().queryByTestId('profile-picture')).toBeNull();
+    expect(card().getByText('AW', { includeHiddenElements: true })).toBeTruthy();
+    expect(sheet().getByTestId('edit-camera')).toBeTruthy();
+
+    // A new photo shows again.
+    await act(() => ops.updateProfile({ picture: 'https://kestazip.com/u/amina.png' }));
+    expect(card().getByTestId('profile-picture').props.source).toEqual([
+      { uri: 'https://kestazip.com/u/amina.png' },
+    ]);
+  });
+
+  it('shows the initials for a kept photo that is no longer on the device', async () => {
+    await renderAccount({ 'kz.user': { ...MEMBER, picture: 'profile-photo-1700000000000.jpg' } });
+    expect(card().queryByTestId('profile-picture')).toBeNull();
+    expect(card().getByText('AW', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('signs out at once, back to the guest card, keeping the rest of the state', async () => {
     await renderAccount({ 'kz.user': MEMBER, 'kz.saved': [4, 9] });
     fireEvent.press(button('Sign out'));
@@ -158,6 +184,8 @@ describe('photo picking', () => {
     await renderAccount({ 'kz.user': MEMBER });
     fireEvent.press(screen.getByTestId('profile-photo'));
     expect(pick).toHaveBeenCalledTimes(1);
+    // The photo shown now (none) is kept until a later pick.
+    expect(pick).toHaveBeenCalledWith(null);
     await waitFor(() =>
       expect(card().getByTestId('profile-picture').props.source).toEqual([
         { uri: 'file:///cropped.jpg' },

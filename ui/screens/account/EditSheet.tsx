@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '@/platform/Picture';
@@ -8,6 +8,8 @@ import { Icon } from '@/ui/kit/Icon';
 import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
+
+import { useReadablePhoto } from './useReadablePhoto';
 
 const TITLE = 'Edit profile';
 const PHOTO_SIZE = 84;
@@ -38,6 +40,7 @@ export function EditSheet({
   onClose,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const photo = useReadablePhoto(picture);
   return (
     <Modal
       visible={visible}
@@ -46,10 +49,10 @@ export function EditSheet({
       onRequestClose={onClose}
       aria-label={TITLE}
     >
-      <KeyboardAvoidingView
-        style={sheetLook.layer}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* The sheet rises above the keyboard on both platforms: Android draws
+          the sheet's window edge to edge, and such a window no longer shrinks
+          for the keyboard. */}
+      <KeyboardAvoidingView style={sheetLook.layer} behavior="padding">
         <Pressable
           style={[sheetLook.backdrop, styles.shade]}
           onPress={onClose}
@@ -78,11 +81,12 @@ export function EditSheet({
             testID="edit-photo"
             style={styles.photoTouch}
           >
-            {picture ? (
+            {photo.uri ? (
               <Picture
-                uri={picture}
+                uri={photo.uri}
                 style={styles.photo}
                 accessibilityLabel="Profile photo"
+                onError={photo.onError}
                 testID="edit-picture"
               />
             ) : (

@@ -10,6 +10,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { profileLine } from './profileRules';
+import { useReadablePhoto } from './useReadablePhoto';
 
 const PHOTO_SIZE = 60;
 /** The name whose initials a guest's avatar shows. */
@@ -38,15 +39,17 @@ export function ProfileCard({
   onEdit,
   onSignOut,
 }: Props) {
+  const photo = useReadablePhoto(picture);
   return (
     <Card testID="profile-card">
       <Row gap={14}>
         <View style={styles.photoArea}>
-          {picture ? (
+          {photo.uri ? (
             <Picture
-              uri={picture}
+              uri={photo.uri}
               style={styles.photo}
               accessibilityLabel="Profile photo"
+              onError={photo.onError}
               testID="profile-picture"
             />
           ) : (

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { showAlert } from '@/platform/alert';
+import { useModalInsets } from '@/platform/modalInsets';
 import { useApp } from '@/state/useApp';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -23,7 +22,7 @@ import { VehicleChoice } from './VehicleChoice';
  * phone are given, the screen thanks the applicant.
  */
 export function Courier() {
-  const insets = useSafeAreaInsets();
+  const insets = useModalInsets();
   // The inputs' first texts; the form keeps its own texts once the user types.
   const [name, setName] = useOpeningText(nameTextOf(useApp((s) => s.user.name)));
   const [phone, setPhone] = useOpeningText(phoneTextOf(useApp((s) => s.user.phone)));

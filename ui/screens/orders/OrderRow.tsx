@@ -1,20 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
+import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { itemsLine, orderTotal, placedText, STATUS_STEPS, trackOrder } from './tracking';
 
-type Props = { order: Order };
+type Props = {
+  order: Order;
+  /** Opens the order's details. */
+  onOpen: (order: Order) => void;
+  onOrderAgain: (order: Order) => void;
+};
 
 /** An earlier order in short: reference, current step, items, placing time and total. */
-export function OrderRow({ order }: Props) {
+export function OrderRow({ order, onOpen, onOrderAgain }: Props) {
   const country = useApp((s) => s.country);
   const { status, current } = trackOrder(order);
   const step = STATUS_STEPS[current];
@@ -23,36 +29,56 @@ export function OrderRow({ order }: Props) {
 
   return (
     <Card pad={14} testID={`order-row-${order.id}`}>
-      <Row style={styles.spread}>
-        <Txt f={font.bodyBold} size={14} color={C.ink}>
-          {`#${order.ref}`}
-        </Txt>
-        <View
-          style={[styles.pill, { backgroundColor: delivered ? C.card3 : C.brandSoft }]}
-          testID="order-pill"
-        >
-          <Icon name={step.icon} size={13} color={tint} />
-          <Txt f={font.bodyBold} size={11} color={tint}>
-            {step.label}
+      {/* The summary and the button are side by side, not one inside the
+          other: a control inside a control reaches no one. */}
+      <Pressable
+        onPress={() => onOpen(order)}
+        accessibilityRole="button"
+        accessibilityHint="Opens the order's details"
+        testID="order-open"
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Row style={styles.spread}>
+          <Txt f={font.bodyBold} size={14} color={C.ink}>
+            {`#${order.ref}`}
           </Txt>
-        </View>
-      </Row>
-      <Txt size={13} color={C.muted} numberOfLines={1} style={styles.items}>
-        {itemsLine(order.items)}
-      </Txt>
-      <Row style={styles.spread}>
-        <Txt size={12} color={C.muted}>
-          {placedText(order.placedAt)}
+          <View
+            style={[styles.pill, { backgroundColor: delivered ? C.card3 : C.brandSoft }]}
+            testID="order-pill"
+          >
+            <Icon name={step.icon} size={13} color={tint} />
+            <Txt f={font.bodyBold} size={11} color={tint}>
+              {step.label}
+            </Txt>
+          </View>
+        </Row>
+        <Txt size={13} color={C.muted} numberOfLines={1} style={styles.items}>
+          {itemsLine(order.items)}
         </Txt>
-        <Txt f={font.headBold} size={15} color={C.ink} testID="order-total">
-          {formatPrice(orderTotal(order), country)}
-        </Txt>
-      </Row>
+        <Row style={styles.spread}>
+          <Txt size={12} color={C.muted}>
+            {placedText(order.placedAt)}
+          </Txt>
+          <Txt f={font.headBold} size={15} color={C.ink} testID="order-total">
+            {formatPrice(orderTotal(order), country)}
+          </Txt>
+        </Row>
+      </Pressable>
+      <OutlineButton
+        title="Order again"
+        label={`Order again, order #${order.ref}`}
+        icon="refresh"
+        size="sm"
+        onPress={() => onOrderAgain(order)}
+        style={styles.again}
+        testID="order-again"
+      />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
   spread: { justifyContent: 'space-between', gap: 10 },
   pill: {
     flexDirection: 'row',
@@ -63,4 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
   },
   items: { marginVertical: 6 },
+  again: { marginTop: 12, alignSelf: 'flex-start' },
 });

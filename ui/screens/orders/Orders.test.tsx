@@ -161,7 +161,7 @@ describe('Orders: earlier rows', () => {
     const old = within(screen.getByTestId('order-row-a1'));
     expect(old.getByText('Delivered')).toHaveStyle({ color: C.muted });
     expect(old.getByTestId('order-pill')).toHaveStyle({ backgroundColor: C.card3 });
-    expect(old.UNSAFE_getByType(IconGlyph).props).toMatchObject({
+    expect(within(old.getByTestId('order-pill')).UNSAFE_getByType(IconGlyph).props).toMatchObject({
       name: 'home-outline',
       color: C.muted,
     });

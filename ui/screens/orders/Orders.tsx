@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { EmptyPanel } from '@/ui/kit/EmptyPanel';
 import { Txt } from '@/ui/kit/Txt';
@@ -9,6 +11,7 @@ import { C, font } from '@/ui/theme';
 
 import { OrderRow } from './OrderRow';
 import { Tracker } from './Tracker';
+import { useOrderAgain } from './useOrderAgain';
 import { useRefresh } from './useRefresh';
 
 /** The Orders tab: the newest order in a tracker, the earlier ones as rows. */
@@ -19,6 +22,17 @@ export function Orders() {
   // Every 15 s the screen, its tracker and its rows are drawn again from the clock.
   useRefresh();
   const [newest, ...earlier] = orders;
+  const open = useCallback(
+    (order: Order) => router.push({ pathname: '/order/[id]', params: { id: order.id } }),
+    [router],
+  );
+  const orderAgain = useOrderAgain();
+  const again = useCallback(
+    (order: Order) => {
+      void orderAgain(order);
+    },
+    [orderAgain],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="orders-screen">
@@ -44,14 +58,14 @@ export function Orders() {
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         >
-          <Tracker order={newest} />
+          <Tracker order={newest} onOpen={open} />
           {earlier.length > 0 && (
             <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.earlier}>
               EARLIER
             </Txt>
           )}
           {earlier.map((order) => (
-            <OrderRow key={order.id} order={order} />
+            <OrderRow key={order.id} order={order} onOpen={open} onOrderAgain={again} />
           ))}
         </ScrollView>
       )}

@@ -14,7 +14,9 @@ jest.mock('expo-router', () => ({
     back: jest.fn(),
     canGoBack: () => true,
   }),
+  useNavigation: () => mockScreen,
 }));
+const mockScreen = { isFocused: () => true };
 
 // What a tap draws again: every text and every button target drawn.
 jest.mock('@/ui/kit/Txt', () =>

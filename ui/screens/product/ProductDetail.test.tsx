@@ -10,7 +10,9 @@ import { inApp } from '@/tests/inApp';
 import { ProductDetail } from './ProductDetail';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The screen is the one shown; each test's screen is a new one, left at most once.
+let mockScreen = { isFocused: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockScreen }));
 
 // Shows the store's cart and lets a test switch the country, as the header would.
 function StoreProbe() {
@@ -57,6 +59,7 @@ function offerRows() {
 jest.useFakeTimers();
 
 beforeEach(() => {
+  mockScreen = { isFocused: () => true };
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   mockRouter.back.mockClear();

@@ -9,6 +9,7 @@ import type { Product } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
+import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
 
 import { AddBar } from './AddBar';
 import { CompareCard } from './CompareCard';
@@ -28,8 +29,9 @@ type Props = {
 /** One product of the catalog, found by its slug. */
 export function ProductDetail({ slug }: Props) {
   const router = useRouter();
+  const backToShop = useLeaveScreen(useCallback(() => router.replace('/(tabs)/shop'), [router]));
   const product = slug === undefined ? undefined : productBySlug(slug);
-  if (!product) return <NotFound onBackToShop={() => router.replace('/(tabs)/shop')} />;
+  if (!product) return <NotFound onBackToShop={backToShop} />;
   return <Found product={product} />;
 }
 
@@ -59,14 +61,17 @@ function Found({ product }: { product: Product }) {
     [suggestions, country],
   );
 
-  const back = useCallback(
-    () => (router.canGoBack() ? router.back() : router.replace('/')),
-    [router],
+  // Leaving acts once: a second tap while the screen slides away would
+  // leave the screen below it too.
+  const back = useLeaveScreen(
+    useCallback(() => (router.canGoBack() ? router.back() : router.replace('/')), [router]),
   );
   const toggle = useCallback(() => {
     toggleSaved(product.id).catch(() => undefined);
   }, [toggleSaved, product.id]);
-  const open = useCallback((p: Product) => router.replace(`/product/${p.slug}`), [router]);
+  const open = useLeaveScreen(
+    useCallback((p: Product) => router.replace(`/product/${p.slug}`), [router]),
+  );
   const add = useCallback(
     (count: number) => {
       // A failed write leaves the line in memory, where the badge already shows it.

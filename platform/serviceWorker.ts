@@ -1,0 +1,2 @@
+/** Phones start from the installed app: there is no worker to register. */
+export function registerOfflineWorker(): void {}

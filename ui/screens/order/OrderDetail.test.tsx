@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import type { CartItem, Order, OrderItem } from '@/state/types';
+import { useApp } from '@/state/useApp';
+import { Txt } from '@/ui/kit/Txt';
+import { inApp } from '@/tests/inApp';
+
+import { Orders } from '../orders/Orders';
+import { placedText } from '../orders/tracking';
+import { OrderDetail } from './OrderDetail';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
+// The screen is the one shown; each test's screen is a new one, left at most once.
+let mockScreen = { isFocused: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockScreen }));
+beforeEach(() => {
+  mockScreen = { isFocused: () => true };
+});
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+const alert = jest.mocked(showAlert);
+
+const NOW = Date.parse('2026-03-01T12:00:00.000Z');
+const MINUTE = 60000;
+
+const BURGERS: OrderItem = {
+  id: 1,
+  name: 'Burger',
+  image: 'https://kestazip.com/images/burger.jpg',
+  price: 9.99,
+  quantity: 2,
+};
+const MILK: OrderItem = {
+  id: 81,
+  name: 'Milk',
+  image: 'https://kestazip.com/images/milk.jpg',
+  price: 5.49,
+  quantity: 1,
+};
+// As orders were stored before the lines kept their product ids.
+const withoutId = ({ id: _id, ...line }: OrderItem): OrderItem => line;
+
+function order(id: string, minutesAgo: number, items: OrderItem[] = [BURGERS, MILK]): Order {
+  return {
+    id,
+    ref: `KZ${id.toUpperCase().padEnd(6, '0')}`,
+    items,
+    itemCount: items.reduce((sum, item) => sum + item.quantity, 0),
+    subtotal: items.reduce((sum, item) => sum + item.price * item.quantity, 0),
+    deliveryFee: 1.53,
+    address: 'Kilimani, Nairobi',
+    placedAt: new Date(NOW - minutesAgo * MINUTE).toISOString(),
+    etaMinutes: 20,
+    status: 'placed',
+  };
+}
+
+const ONE_BURGER: CartItem = {
+  id: 1,
+  name: 'Burger',
+  detail: 'Classic · Flame-grilled',
+  image: 'https://kestazip.com/images/burger.jpg',
+  price: 9.99,
+  slug: 'burger-1',
+  ageRestricted: false,
+  quantity: 1,
+};
+
+// The cart as the store holds it: "id×quantity" per line, in cart order.
+function CartProbe() {
+  const ready = useApp((s) => s.ready);
+  const cart = useApp((s) => s.cart.map((line) => `${line.id}×${line.quantity}`).join(' '));
+  return ready ? <Txt testID="store-ready">{cart}</Txt> : null;
+}
+const cartNow = () => {
+  const text = String(screen.getByTestId('store-ready').props.children);
+  return text === '' ? [] : text.split(' ');
+};
+const Providers = inApp(CartProbe);
+
+async function openDetail(id: string | undefined, orders: Order[], cart: CartItem[] = []) {
+  await AsyncStorage.multiSet([
+    ['kz.orders', JSON.stringify(orders)],
+    ['kz.cart', JSON.stringify(cart)],
+  ]);
+  render(<OrderDetail id={id} />, { wrapper: Providers });
+  await screen.findByTestId('store-ready');
+}
+
+jest.useFakeTimers({ now: NOW });
+
+beforeEach(() => {
+  jest.setSystemTime(NOW);
+  Object.values(mockRouter).forEach((fn) => fn.mockReset());
+  alert.mockReset();
+});
+
+describe('Order details', () => {
+  it('shows the reference, each line with its amount, the amounts, address and time', async () => {
+    const placed = order('a1', 6);
+    await openDetail('a1', [order('b2', 1), placed]);
+    expect(screen.getByText('ORDER #KZA10000')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-headline')).toHaveTextContent('Arriving in 14 min');
+    const lines = screen.getAllByTestId('order-line').map((line) => within(line).getAllByText(/./));
+    expect(lines.map((texts) => texts.map((t) => t.props.children))).toEqual([
+      ['2× Burger', 'KSh 2,597'],
+      ['1× Milk', 'KSh 714'],
+    ]);
+    expect(screen.getByTestId('order-detail-sub')).toHaveTextContent('KSh 3,311');
+    expect(screen.getByTestId('order-detail-fee')).toHaveTextContent('KSh 199');
+    expect(screen.getByTestId('order-detail-total')).toHaveTextContent('KSh 3,510');
+    expect(screen.getByTestId('order-detail-to')).toHaveTextContent('Kilimani, Nairobi');
+    expect(screen.getByTestId('order-detail-placed')).toHaveTextContent(
+      placedText(placed.placedAt),
+    );
+  });
+
+  it('follows the clock: the next step shows within 15 seconds', async () => {
+    await openDetail('a1', [order('a1', 4.9)]);
+    expect(within(screen.getByTestId('step-placed')).getByTestId('live')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(15000));
+    expect(within(screen.getByTestId('step-confirmed')).getByTestId('live')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-headline')).toHaveTextContent('Arriving in 15 min');
+  });
+
+  it('waits for the stored orders before it says an order is not there', async () => {
+    await AsyncStorage.setItem('kz.orders', JSON.stringify([order('a1', 1)]));
+    render(<OrderDetail id="a1" />, { wrapper: Providers });
+    expect(screen.queryByTestId('order-not-found')).toBeNull();
+    expect(await screen.findByTestId('order-detail')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unknown id', 'zz'],
+    ['no id', undefined],
+  ])('for %s shows "Order not found" and a way back to Orders', async (_, id) => {
+    await openDetail(id, [order('a1', 1)]);
+    expect(screen.getByText('Order not found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to orders' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders');
+  });
+
+  it('goes back, or to Orders when opened by its address', async () => {
+    await openDetail('a1', [order('a1', 1)]);
+    mockRouter.canGoBack.mockReturnValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    // Left once: a second tap while it slides away does nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // Another opening, by its address: nothing below it.
+    mockScreen = { isFocused: () => true };
+    await openDetail('a1', [order('a1', 1)]);
+    mockRouter.canGoBack.mockReturnValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders');
+  });
+});
+
+describe('Order again', () => {
+  const press = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Order again' }));
+    });
+  };
+
+  it.each([
+    ['with product ids', [BURGERS, MILK]],
+    ['stored before ids were kept, by name and price', [withoutId(BURGERS), withoutId(MILK)]],
+  ])('two burgers and one milk %s go onto the cart lines and open the Cart', async (_, items) => {
+    await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
+    await press();
+    expect(cartNow()).toEqual(['1×3', '81×1']);
+    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(alert).not.toHaveBeenCalled();
+    const stored = JSON.parse((await AsyncStorage.getItem('kz.cart')) ?? '[]') as CartItem[];
+    expect(stored.map((line) => [line.id, line.slug, line.quantity])).toEqual([
+      [1, 'burger-1', 3],
+      [81, 'milk-81', 1],
+    ]);
+  });
+
+  it('leaves out a line that no longer matches a product and says which', async () => {
+    // Milk costs 5.49 now; and no product has the id 999.
+    const items = [withoutId(BURGERS), { ...withoutId(MILK), price: 4.99 }, { ...MILK, id: 999 }];
+    await openDetail('a1', [order('a1', 30, items)]);
+    await press();
+    expect(cartNow()).toEqual(['1×2']);
+    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(alert).toHaveBeenCalledWith(
+      'Some items were left out',
+      'No longer in the shop: 1× Milk, 1× Milk. The rest is in your cart.',
+    );
+  });
+
+  it('adds nothing and stays when no line is in the shop any more', async () => {
+    const items = [{ ...withoutId(BURGERS), name: 'Veggie Burger' }];
+    await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
+    await press();
+    expect(cartNow()).toEqual(['1×1']);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Nothing was added',
+      'None of this order is in the shop any more: 2× Veggie Burger.',
+    );
+  });
+});
+
+describe('Orders: opening and ordering again', () => {
+  async function openOrders(orders: Order[]) {
+    await AsyncStorage.setItem('kz.orders', JSON.stringify(orders));
+    render(<Orders />, { wrapper: Providers });
+    await screen.findByTestId('store-ready');
+  }
+
+  it('opens an order from the tracker and from an earlier row', async () => {
+    await openOrders([order('b2', 1), order('a1', 30)]);
+    fireEvent.press(screen.getByTestId('tracker-open'));
+    fireEvent.press(within(screen.getByTestId('order-row-a1')).getByTestId('order-open'));
+    expect(mockRouter.push.mock.calls).toEqual([
+      [{ pathname: '/order/[id]', params: { id: 'b2' } }],
+      [{ pathname: '/order/[id]', params: { id: 'a1' } }],
+    ]);
+  });
+
+  it("orders an earlier row again by a button named after the row's order", async () => {
+    await openOrders([order('c3', 1), order('b2', 20, [MILK]), order('a1', 30)]);
+    // Each row's button shows "Order again" and says which order it acts on.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Order again/ })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Order again, order #KZB20000', 'Order again, order #KZA10000']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Order again, order #KZA10000' }));
+    });
+    expect(cartNow()).toEqual(['1×2', '81×1']);
+    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
+  });
+});

@@ -1,0 +1,203 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatPrice } from '@/data/formatPrice';
+import type { Order } from '@/state/types';
+import { useApp } from '@/state/useApp';
+import { Card } from '@/ui/kit/Card';
+import { Divider } from '@/ui/kit/Divider';
+import { GradientButton } from '@/ui/kit/GradientButton';
+import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Row } from '@/ui/kit/Row';
+import { Txt } from '@/ui/kit/Txt';
+import { C, font, radius, shadow } from '@/ui/theme';
+import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
+
+import { orderTotal, placedText, trackOrder } from '../orders/tracking';
+import { TrackerSteps } from '../orders/TrackerSteps';
+import { useOrderAgain } from '../orders/useOrderAgain';
+import { useRefresh } from '../orders/useRefresh';
+import { OrderNotFound } from './OrderNotFound';
+
+type Props = {
+  /** The route's order id; a missing one finds no order. */
+  id: string | undefined;
+};
+
+/** One placed order in full: its steps, lines, amounts, address and time. */
+export function OrderDetail({ id }: Props) {
+  const router = useRouter();
+  const order = useApp((s) => (id === undefined ? undefined : s.orders.find((o) => o.id === id)));
+  // Opened by its address, the screen draws before the stored orders are in:
+  // "not found" waits until they are.
+  const ready = useApp((s) => s.ready);
+  if (order) return <Found order={order} />;
+  if (!ready) return <View style={styles.screen} testID="order-loading" />;
+  return <OrderNotFound onBackToOrders={() => router.replace('/(tabs)/orders')} />;
+}
+
+function Found({ order }: { order: Order }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const country = useApp((s) => s.country);
+  // Every 15 s the steps are read from the clock again.
+  useRefresh();
+  const tracking = trackOrder(order);
+  const orderAgain = useOrderAgain();
+  // Once: a second tap while the screen slides away would leave the one below too.
+  const back = useLeaveScreen(
+    useCallback(
+      () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/orders')),
+      [router],
+    ),
+  );
+
+  return (
+    <View style={styles.screen} testID="order-detail">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      >
+        <Row gap={12} style={styles.top}>
+          <Pressable
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            testID="back"
+            style={styles.round}
+          >
+            <Icon name="arrow-back" size={20} color={C.ink} />
+          </Pressable>
+          <Txt f={font.display} size={24} color={C.ink} accessibilityRole="header">
+            Order details
+          </Txt>
+        </Row>
+
+        <Card testID="order-status">
+          <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.spaced}>
+            {`ORDER #${order.ref}`}
+          </Txt>
+          <Txt f={font.headBold} size={22} color={C.ink} testID="order-headline">
+            {tracking.headline}
+          </Txt>
+          <TrackerSteps tracking={tracking} />
+        </Card>
+
+        <Card testID="order-lines">
+          {order.items.map((item, i) => (
+            <Row key={i} gap={12} style={styles.line} testID="order-line">
+              <Txt f={font.bodyBold} color={C.ink} style={styles.grow}>
+                {`${item.quantity}× ${item.name}`}
+              </Txt>
+              <Txt f={font.bodyBold} color={C.ink}>
+                {formatPrice(item.price * item.quantity, country)}
+              </Txt>
+            </Row>
+          ))}
+          <Divider style={styles.divider} />
+          <Amount label="Subtotal" amount={formatPrice(order.subtotal, country)} testID="sub" />
+          <Amount label="Delivery" amount={formatPrice(order.deliveryFee, country)} testID="fee" />
+          <Divider style={styles.divider} />
+          <Row style={styles.line}>
+            <Txt f={font.headBold} size={16} color={C.ink}>
+              Total
+            </Txt>
+            <Txt f={font.headBold} size={16} color={C.brand} testID="order-detail-total">
+              {formatPrice(orderTotal(order), country)}
+            </Txt>
+          </Row>
+        </Card>
+
+        <Card>
+          <Fact icon="location-outline" label="DELIVER TO" value={order.address} testID="to" />
+          <Divider style={styles.divider} />
+          <Fact
+            icon="time-outline"
+            label="PLACED"
+            value={placedText(order.placedAt)}
+            testID="placed"
+          />
+        </Card>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <GradientButton
+          title="Order again"
+          icon="refresh"
+          size="lg"
+          onPress={() => void orderAgain(order)}
+          testID="order-again"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Amount({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  return (
+    <Row style={styles.line}>
+      <Txt color={C.textSub}>{label}</Txt>
+      <Txt f={font.bodyBold} color={C.ink} testID={`order-detail-${testID}`}>
+        {amount}
+      </Txt>
+    </Row>
+  );
+}
+
+type FactProps = { icon: IconName; label: string; value: string; testID: string };
+
+function Fact({ icon, label, value, testID }: FactProps) {
+  return (
+    <Row gap={12}>
+      <View style={styles.tile}>
+        <Icon name={icon} size={18} color={C.brand} />
+      </View>
+      <View style={styles.grow}>
+        <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.spaced}>
+          {label}
+        </Txt>
+        <Txt f={font.bodyBold} color={C.ink} testID={`order-detail-${testID}`}>
+          {value}
+        </Txt>
+      </View>
+    </Row>
+  );
+}
+
+const ROUND = 40;
+const TILE = 36;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bg },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
+  top: { marginBottom: 2 },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: C.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.card,
+  },
+  spaced: { letterSpacing: 1.4 },
+  line: { justifyContent: 'space-between', paddingVertical: 4 },
+  grow: { flex: 1 },
+  divider: { marginVertical: 10 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: radius.md,
+    backgroundColor: C.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: C.bg,
+    borderTopWidth: 1,
+    borderTopColor: C.line,
+  },
+});
