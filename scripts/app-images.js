@@ -7,6 +7,7 @@
 //   assets/images/adaptive-background.png   1024 × 1024, Android's background, the brand gradient
 //   assets/images/favicon.png               48 × 48, the browser tab
 //   assets/images/splash-icon.png           1024 × 1024, transparent, the launch screen's mark
+//   public/icon-192.png, public/icon-512.png the web app's icons, as the store icon
 //
 //   node scripts/app-images.js           writes them
 //   node scripts/app-images.js --check   says whether the committed files are what it draws
@@ -20,6 +21,7 @@ const { Resvg } = require('@resvg/resvg-js');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'assets', 'images');
+const PUBLIC = path.join(ROOT, 'public');
 const FACE = path.join(
   ROOT,
   'node_modules/@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
@@ -86,6 +88,13 @@ function pictures(C) {
     { file: 'favicon.png', size: 48, svg: svg(48, mark(C, 48, 0.86)) },
     // Android 12 and later show the launch mark inside a circle too.
     { file: 'splash-icon.png', size: 1024, svg: svg(1024, mark(C, 1024, 0.56)) },
+    // The web app manifest lists the export's own icon-<size>.png (scripts/web-offline.js).
+    ...[192, 512].map((size) => ({
+      dir: PUBLIC,
+      file: `icon-${size}.png`,
+      size,
+      svg: svg(size, mark(C, size, 0.62), fill(size, C.bg)),
+    })),
   ];
 }
 
@@ -103,7 +112,7 @@ function main() {
   const stale = [];
   fs.mkdirSync(OUT, { recursive: true });
   for (const picture of pictures(C)) {
-    const file = path.join(OUT, picture.file);
+    const file = path.join(picture.dir ?? OUT, picture.file);
     const png = draw(picture);
     if (check) {
       if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) stale.push(picture.file);

@@ -9,11 +9,13 @@ import { PNG } from 'pngjs';
 
 import { C } from '@/ui/theme';
 
+type Picture = { dir?: string; file: string; size: number; svg: string };
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is plain JavaScript
 const images = require('../scripts/app-images.js') as {
   palette: () => Record<string, string>;
-  pictures: (colours: Record<string, string>) => { file: string; size: number; svg: string }[];
-  draw: (picture: { file: string; size: number; svg: string }) => Buffer;
+  pictures: (colours: Record<string, string>) => Picture[];
+  draw: (picture: Picture) => Buffer;
 };
 
 const ROOT = join(__dirname, '..');
@@ -33,8 +35,10 @@ describe('the app pictures in app.json', () => {
     ['the adaptive icon background', app.android.adaptiveIcon.backgroundImage, 1024, true],
     ['the favicon', app.web.favicon, 48, false],
     ['the launch screen mark', splash.image, 1024, false],
+    ['the web app icon of 192', './public/icon-192.png', 192, true],
+    ['the web app icon of 512', './public/icon-512.png', 512, true],
   ])('%s (%s) is a PNG %i pixels square', (_, file: string, side, solid) => {
-    expect(file).toMatch(/^\.\/assets\/images\/[\w-]+\.png$/);
+    expect(file).toMatch(/^\.\/(assets\/images|public)\/[\w-]+\.png$/);
     expect(existsSync(join(ROOT, file))).toBe(true);
     const image = png(file);
     expect([image.width, image.height]).toEqual([side, side]);
@@ -52,7 +56,7 @@ describe('the app pictures in app.json', () => {
 
   it('holds what scripts/app-images.js draws now', () => {
     for (const picture of images.pictures(images.palette())) {
-      const file = join(ROOT, 'assets/images', picture.file);
+      const file = join(picture.dir ?? join(ROOT, 'assets/images'), picture.file);
       expect({ file: picture.file, same: readFileSync(file).equals(images.draw(picture)) }).toEqual(
         {
           file: picture.file,
