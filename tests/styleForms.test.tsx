@@ -76,6 +76,13 @@ describe('style forms', () => {
     ['Cart of a guest', '/cart', false, undefined],
     ['Cart of a member', '/cart', true, undefined],
     ['Orders', '/orders', true, undefined],
+    [
+      'Order details',
+      '/order/KZAAAAAA',
+      true,
+      async () => void (await screen.findByTestId('order-detail')),
+    ],
+    ['an unknown address', '/nowhere', false, undefined],
     ['Account of a guest', '/account', false, undefined],
     ['Account of a member', '/account', true, undefined],
     ['the country picker', '/', false, () => fireEvent.press(screen.getByTestId('header-country'))],
