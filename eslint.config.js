@@ -49,6 +49,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       '.expo/*',
       'node_modules/*',
       'e2e/.out/*',

@@ -187,6 +187,13 @@ const SCREENS: Row[] = [
     },
   },
   {
+    name: 'Page not found',
+    path: '/nowhere',
+    show: async (page) => {
+      await expect(page.getByRole('button', { name: 'Go to Home', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'Account, guest',
     path: '/account',
     tall: true,

@@ -130,3 +130,16 @@ test.describe('reduced motion', () => {
     });
   }
 });
+
+test.describe('an address that names no screen', () => {
+  for (const path of ['/nowhere', '/product/', '/product/a/b', '/shop/more', '/_sitemap']) {
+    test(`${path} shows the app's own page, whose button leads Home`, async ({ page, open }) => {
+      await open(path);
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText(/Unmatched Route|Sitemap|System Information/)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Go to Home' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(popular(page)).toBeVisible();
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack, router } from 'expo-router';
+import { type Href, Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 /** Opens the sign-in screen over the Account tab, as the app does. */
-async function openAuth(path = '/auth') {
+async function openAuth(path: Href = '/auth') {
   const result = renderRouter(ROUTES, { initialUrl: '/account', wrapper: Providers });
   await act(async () => router.push(path));
   await act(async () => undefined);
