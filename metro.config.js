@@ -4,9 +4,22 @@
 // modules its first screen runs; the rest (a picker's sheet, a banner drawn
 // after the first frame, the error screen) are evaluated when first needed.
 // Phones keep Expo's default.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's configuration reaches the bundle inside transformed modules (the
+// router's options through expo-constants), and Metro's cache does not key on
+// app.json: a build after a change there (say `"sitemap": false`) would ship
+// the old value. Its content is part of the cache key.
+const appJson = readFileSync(path.join(__dirname, 'app.json'));
+config.cacheVersion = [config.cacheVersion, createHash('sha256').update(appJson).digest('hex')]
+  .filter(Boolean)
+  .join('-');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {

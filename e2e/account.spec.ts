@@ -39,6 +39,22 @@ test.describe('account', () => {
     await expect(page.getByRole('heading', { name: 'Create your account' })).toBeVisible();
   });
 
+  test('the rows of the cards keep their side room inside the card', async ({ page, open }) => {
+    await open('/account');
+    for (const id of ['row-address', 'row-country', 'row-courier']) {
+      // The distance from the card's inner edge (inside its hairline) to the row, on both sides.
+      const room = await page.getByTestId(id).evaluate((row) => {
+        let card = row.parentElement;
+        while (card && getComputedStyle(card).borderTopWidth !== '1px') card = card.parentElement;
+        if (!card) return null;
+        const outer = card.getBoundingClientRect();
+        const inner = row.getBoundingClientRect();
+        return { left: inner.left - outer.left - 1, right: outer.right - 1 - inner.right };
+      });
+      expect(room, id).toEqual({ left: 14, right: 14 });
+    }
+  });
+
   test('the edit sheet keeps a draft when closed, and saves a trimmed name and removes a phone of blanks', async ({
     page,
     open,

@@ -1,4 +1,6 @@
 // The app shell: start-up, the tab bar, the cart badge and start-up from storage.
+import { ICON_PART } from '../platform/iconPart';
+
 import { expect, test } from './fixtures';
 import {
   FACES,
@@ -69,15 +71,14 @@ test.describe('shell', () => {
     await expectTabs(page);
     // The page starts the icon font with the glyphs the app names; any other
     // glyph (one added since) takes the whole file, fetched when first drawn.
-    const whole = await page.evaluate(async () => {
-      const list = JSON.parse(document.getElementById('page-faces')?.textContent ?? '[]') as {
-        family: string;
-        rest?: string;
-      }[];
-      const icons = list.find((face) => face.rest);
-      if (!icons?.rest) return 'no icon font with a rest';
+    const whole = await page.evaluate(async (rest) => {
+      let icons: FontFace | undefined;
+      document.fonts.forEach((face) => {
+        if (face.unicodeRange === rest) icons = face;
+      });
+      if (!icons) return 'no icon font with a rest';
       // The first icon code point (the font's private use area) outside the part.
-      const point = icons.rest
+      const point = rest
         .split(',')
         .map((range) => range.trim().replace('U+', '').split('-'))
         .map(([from, to]) => [parseInt(from, 16), parseInt(to ?? from, 16)])
@@ -85,8 +86,8 @@ test.describe('shell', () => {
       if (!point) return 'no icon outside the part';
       const glyph = String.fromCodePoint(Math.max(point[0], 0xf100));
       const loaded = await document.fonts.load(`16px "${icons.family}"`, glyph);
-      return loaded.map((face) => `${face.status} ${face.unicodeRange === icons.rest}`).join(',');
-    });
+      return loaded.map((face) => `${face.status} ${face.unicodeRange === rest}`).join(',');
+    }, ICON_PART.rest);
     expect(whole).toBe('loaded true');
   });
 

@@ -1,40 +1,31 @@
-// Writes the web page's list of faces (public/index.html, "page-faces") and
-// the icon font's part: a copy of the icon font holding only the glyphs the
-// app's code names (public/fonts/). The whole icon font holds some thirteen
-// hundred glyphs, 390 KB, more than twice the largest of the seven faces, and
-// the browser decodes a face on the page's main thread while the first screen
-// is being drawn; the part is 23 KB. A glyph outside the part (an icon added
-// since) still comes from the whole file, which the browser fetches only once
-// such a glyph is drawn. The seven faces are listed whole: a copy of a text
-// face with fewer glyphs is hinted a little differently (a ligature here, a
-// currency sign there), and their size made no difference to the start.
+// Writes the icon font's part: a copy of the icon font holding only the glyphs
+// the app's code names (public/fonts/), and the code points it covers
+// (platform/iconPart.ts), which platform/pageFaces.web.ts starts with the
+// seven faces. The whole icon font holds some thirteen hundred glyphs, 390 KB,
+// more than twice the largest of the seven faces, and the browser decodes a
+// face on the page's main thread while the first screen is being drawn; the
+// part is 23 KB. A glyph outside the part (an icon added since) still comes
+// from the whole file, which the browser fetches only once such a glyph is
+// drawn. The seven faces are loaded whole: a copy of a text face with fewer
+// glyphs is hinted a little differently (a ligature here, a currency sign
+// there), and their size made no difference to the start. Their addresses are
+// not written anywhere: Metro gives each when it bundles the app.
 //
 //   node scripts/subset-faces.js
 //
 // Needs Python's fontTools (`apt-get install python3-fonttools`, or
 // `pip install fonttools`; PYTHON names an interpreter other than python3).
-// Run it again after a font package is updated or an icon is added
+// Run it again after an icon is added or the icon package is updated
 // (tests/webPage.test.ts says when).
 const { execFileSync } = require('node:child_process');
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'public', 'fonts');
-const PAGE = path.join(ROOT, 'public', 'index.html');
+const PART = path.join(ROOT, 'platform', 'iconPart.ts');
 const ICON_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 
-/** The faces the app draws with, by family, and the file each comes from in node_modules. */
-const FACES = {
-  OpenSans_400Regular: '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
-  OpenSans_600SemiBold: '@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-  OpenSans_700Bold: '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-  Poppins_500Medium: '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
-  Poppins_600SemiBold: '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
-  Poppins_700Bold: '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-  Poppins_800ExtraBold: '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
-};
 const ICONS = { ionicons: `${ICON_DIR}/Fonts/Ionicons.ttf` };
 
 const LAST = 0x10ffff;
@@ -101,15 +92,6 @@ function iconNamesInCode(root = ROOT) {
   return { names: [...names].sort(), glyphs };
 }
 
-/** The path the web export gives a font file: its node_modules path with the file's MD5. */
-function exportPath(file) {
-  const md5 = crypto
-    .createHash('md5')
-    .update(fs.readFileSync(path.join(ROOT, 'node_modules', file)))
-    .digest('hex');
-  return `/assets/node_modules/${file.replace(/\.ttf$/, `.${md5}.ttf`)}`;
-}
-
 function subset(source, ranges, out) {
   const unicodes = normalize(ranges)
     .map(([from, to]) => (from === to ? hex(from) : `${hex(from)}-${hex(to)}`))
@@ -136,31 +118,34 @@ function subset(source, ranges, out) {
   );
 }
 
-function main() {
+async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const { names, glyphs } = iconNamesInCode();
   // The space too, so that a label set in the icon font keeps its spacing.
   const iconRanges = [[0x20, 0x7e], ...names.map((name) => [glyphs[name], glyphs[name]])];
-  const faces = Object.entries(FACES).map(([family, file]) => ({ family, file: exportPath(file) }));
-  for (const [family, file] of Object.entries(ICONS)) {
-    const part = `/fonts/${family}.ttf`;
-    subset(file, iconRanges, path.join(ROOT, 'public', part));
-    faces.push({
-      family,
-      file: part,
-      range: toRange(iconRanges),
-      whole: exportPath(file),
-      rest: toRange(complement(iconRanges)),
-    });
-  }
-  const list = JSON.stringify(faces, null, 2).replace(/\n/g, '\n      ');
-  const page = fs.readFileSync(PAGE, 'utf8');
-  const block = /(<script id="page-faces" type="application\/json">)[\s\S]*?(<\/script>)/;
-  if (!block.test(page)) throw new Error('public/index.html has no page-faces list to fill in');
-  fs.writeFileSync(PAGE, page.replace(block, `$1\n      ${list}\n    $2`));
-  console.log('wrote public/fonts/ionicons.ttf and the list of faces in public/index.html');
+  const [[family, file]] = Object.entries(ICONS);
+  const part = `/fonts/${family}.ttf`;
+  subset(file, iconRanges, path.join(ROOT, 'public', part));
+  const code = `// The icon font's part: a copy of the icon font holding only the glyphs the
+// app's code names (public/fonts/), the code points it covers, and the rest,
+// which the whole file covers. Written by scripts/subset-faces.js; do not edit.
+export const ICON_PART = {
+  file: ${JSON.stringify(part)},
+  range: ${JSON.stringify(toRange(iconRanges))},
+  rest: ${JSON.stringify(toRange(complement(iconRanges)))},
+} as const;
+`;
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(PART)) ?? {};
+  fs.writeFileSync(PART, await prettier.format(code, { ...options, filepath: PART }));
+  console.log(`wrote public${part} and platform/iconPart.ts`);
 }
 
-module.exports = { iconNamesInCode, parseRange, complement, normalize, exportPath };
+module.exports = { iconNamesInCode, parseRange, complement, normalize, toRange };
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });
+}

@@ -73,3 +73,62 @@ export async function exportWeb(
   await makeOffline(outDir);
   return { cleared };
 }
+
+// What the web build is made from: a file here newer than the build's bundle
+// makes the build stale.
+const INPUTS = [
+  'app.json',
+  'babel.config.js',
+  'index.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'assets',
+  'data',
+  'platform',
+  'public',
+  'routes',
+  'state',
+  'ui',
+];
+
+function newestInput(projectRoot: string): { file: string; time: number } {
+  let newest = { file: '', time: 0 };
+  const visit = (at: string) => {
+    const stat = fs.statSync(at, { throwIfNoEntry: false });
+    if (!stat) return;
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(at)) visit(path.join(at, name));
+    } else if (stat.mtimeMs > newest.time && !/\.test\.tsx?$/.test(at)) {
+      newest = { file: path.relative(projectRoot, at), time: stat.mtimeMs };
+    }
+  };
+  for (const input of INPUTS) visit(path.join(projectRoot, input));
+  return newest;
+}
+
+/**
+ * Why the web build in `outDir` cannot be reused (E2E_SKIP_EXPORT=1), or null
+ * when it can: there is none, the folder holds another export (the phone
+ * bundles, or an export with the default folder), or a source file changed
+ * after it was made.
+ */
+export function reuseProblem(projectRoot: string, outDir: string): string | null {
+  const folder = path.relative(projectRoot, outDir) || outDir;
+  const again = 'export it again: run the tests without E2E_SKIP_EXPORT=1';
+  const bundles = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(path.join(outDir, 'index.html')) || !fs.existsSync(bundles)) {
+    const other = ['ios', 'android'].filter((p) =>
+      fs.existsSync(path.join(outDir, '_expo', 'static', 'js', p)),
+    );
+    const holds = other.length ? ` (it holds the ${other.join(' and ')} export instead)` : '';
+    return `E2E_SKIP_EXPORT=1, but ${folder}/ holds no web build${holds}; ${again}`;
+  }
+  const built = Math.min(
+    ...fs.readdirSync(bundles).map((file) => fs.statSync(path.join(bundles, file)).mtimeMs),
+  );
+  const newest = newestInput(projectRoot);
+  if (newest.time > built) {
+    return `E2E_SKIP_EXPORT=1, but the web build in ${folder}/ is older than ${newest.file}; ${again}`;
+  }
+  return null;
+}

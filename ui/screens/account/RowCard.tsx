@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
@@ -10,16 +10,22 @@ type Props = { children: ReactNode; testID?: string };
 export function RowCard({ children, testID }: Props) {
   return (
     <Card pad={0} style={styles.card} testID={testID}>
-      {Children.toArray(children).map((row, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider />}
-          {row}
-        </Fragment>
-      ))}
+      {/* The rows' side room sits inside, not beside the card's own padding:
+          a longhand next to its shorthand is resolved one way on phones and
+          the other on the web. */}
+      <View style={styles.rows}>
+        {Children.toArray(children).map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Divider />}
+            {row}
+          </Fragment>
+        ))}
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 14, paddingHorizontal: 14 },
+  card: { marginTop: 14 },
+  rows: { paddingHorizontal: 14 },
 });

@@ -10,7 +10,7 @@ import { C } from '@/ui/theme';
 import { inApp } from '@/tests/inApp';
 
 import { Orders } from './Orders';
-import { STATUS_STEPS } from './tracking';
+import { placedText, STATUS_STEPS } from './tracking';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -154,7 +154,9 @@ describe('Orders: earlier rows', () => {
     expect(recent.getByText('Preparing')).toBeOnTheScreen();
     expect(recent.getByTestId('order-pill')).toHaveStyle({ backgroundColor: C.brandSoft });
     expect(recent.getByText('2× Burger, 1× Milk')).toBeOnTheScreen();
-    expect(recent.getByText(new Date(NOW - 12 * MINUTE).toLocaleString())).toBeOnTheScreen();
+    expect(
+      recent.getByText(placedText(new Date(NOW - 12 * MINUTE).toISOString())),
+    ).toBeOnTheScreen();
 
     const old = within(screen.getByTestId('order-row-a1'));
     expect(old.getByText('Delivered')).toHaveStyle({ color: C.muted });

@@ -119,9 +119,22 @@ describe('texts', () => {
     expect(orderTotal({ subtotal: 3.25, deliveryFee: 1.53 })).toBe(3.25 + 1.53);
   });
 
-  it('writes the placing time in local terms, or as stored when it does not read', () => {
-    const at = '2026-03-01T12:00:00.000Z';
-    expect(placedText(at)).toBe(new Date(at).toLocaleString());
+  it.each(['2026-12-25T02:04:44.000Z', '2026-03-01T23:59:59.999Z', '2026-07-09T00:00:07.000Z'])(
+    'writes %s as the local date with the hour and minute, without seconds',
+    (at) => {
+      const date = new Date(at);
+      const text = placedText(at);
+      expect(text).toContain(date.toLocaleDateString());
+      const minute = String(date.getMinutes()).padStart(2, '0');
+      const hour12 = String(date.getHours() % 12 || 12);
+      expect(text).toMatch(
+        new RegExp(`\\b(${hour12}|${date.getHours()}|0${date.getHours()}):${minute}(?!:)`),
+      );
+      expect(text).not.toMatch(/\d:\d\d:\d\d/);
+    },
+  );
+
+  it('keeps a stored time that does not read as one', () => {
     expect(placedText('soon')).toBe('soon');
   });
 });

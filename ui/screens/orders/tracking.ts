@@ -79,8 +79,17 @@ export function itemsLine(items: readonly Pick<OrderItem, 'name' | 'quantity'>[]
   return items.map((item) => `${item.quantity}× ${item.name}`).join(', ');
 }
 
-/** The placing time as a local date and time; the stored text when it does not read as one. */
+// The local date with the hour and minute: seconds say nothing about an order.
+const PLACED: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+};
+
+/** The placing time as a local date, hour and minute; the stored text when it does not read as one. */
 export function placedText(placedAt: string): string {
   const time = Date.parse(placedAt);
-  return Number.isFinite(time) ? new Date(time).toLocaleString() : placedAt;
+  return Number.isFinite(time) ? new Date(time).toLocaleString(undefined, PLACED) : placedAt;
 }
