@@ -154,7 +154,7 @@ test.describe('shell', () => {
     ).toBeVisible();
   });
 
-  test('unreadable stored orders start the app as a guest and leave storage alone', async ({
+  test('unreadable stored orders cost no other key its data and leave storage alone', async ({
     page,
     open,
     preset,
@@ -168,16 +168,13 @@ test.describe('shell', () => {
     };
     await preset(stored);
     await open('/');
-    // The cart is read before the orders, so it stays in force; once it
-    // shows, the start-up load has ended.
+    // Each key stands on its own: the cart and the profile load as stored.
     await expectBadge(page, '6');
-    await settle();
     await expect(
-      page.getByText('Browsing as guest · KestaZip', { exact: true }).first(),
+      page.getByText('Signed in as Amina Otieno · KestaZip', { exact: true }).first(),
     ).toBeVisible();
-    await expect(page.getByText(/^Signed in as/), 'the profile is a guest').toHaveCount(0);
-    await tab(page, 'Account').click();
-    await expect(page).toHaveURL((url) => url.pathname === '/account');
+    await tab(page, 'Orders').click();
+    await expect(page.getByText('No orders yet', { exact: true })).toBeVisible();
     await settle();
     expect(await storage(), 'no key is rewritten by the start-up load').toEqual(stored);
   });
