@@ -539,7 +539,7 @@ describe('the store at the storage seam', () => {
           }
         },
       ),
-      { numRuns: 40 },
+      { ...PROPERTY_RUNS, numRuns: Number(process.env.KZ_RUNS ?? 40) },
     );
   });
 });

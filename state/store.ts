@@ -262,6 +262,7 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
         entries.forEach((entry) => entry.done.resolve());
         return;
       }
+      slot.rebased = false;
       try {
         await storage.writeKey(STORAGE_KEY[field], encode(field, value));
       } catch (cause) {
@@ -270,9 +271,37 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
       }
       entries.forEach((entry) => entry.done.resolve());
       if (slot.rebased) {
-        // Stored, but over another tab's newer value: written again on top of it.
+        // Another tab wrote the key while this write was under way, and which
+        // of the two landed last cannot be told: storage is read to find out.
+        // When this write landed last, it lacks the other tab's value: these
+        // changes go again on top of that value. When the other landed last,
+        // that tab saw this write land and does the same on its side.
         slot.rebased = false;
-        entries.forEach((entry) => (entry.tried = false));
+        const theirs = slot.base;
+        const written = encode(field, value);
+        let text: string | null = null;
+        try {
+          [text] = await storage.readKeys([STORAGE_KEY[field]]);
+        } catch {
+          text = written;
+        }
+        // A newer write of the other tab that came during the read is the value
+        // now: that tab computed it on top of this write, or fixes it itself.
+        const newer = slot.rebased;
+        slot.rebased = false;
+        const merged = applyAll(theirs, entries);
+        const again = !newer && text === written && encode(field, merged) !== written;
+        if (newer) {
+          slot.pending = slot.pending.filter((entry) => !entries.includes(entry));
+          if (slot.pending.length === 0) unsaved.delete(field);
+        } else if (again) {
+          entries.forEach((entry) => (entry.tried = false));
+        } else {
+          slot.base = text === written ? value : (decodeStored(field, text) ?? theirs);
+          slot.pending = slot.pending.filter((entry) => !entries.includes(entry));
+          if (slot.pending.length === 0) unsaved.delete(field);
+        }
+        show(field);
         return;
       }
       slot.base = value;
