@@ -283,6 +283,11 @@ async function learnFirst(browser, app, entry) {
   }
 }
 
+/** What is being measured, on a terminal only, cleared by the next line. */
+const progress = (text) => {
+  if (process.stdout.isTTY) process.stdout.write(`\r${text}`.padEnd(60) + '\r');
+};
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const times = (ratio) => `${ratio.toFixed(2)}×`;
 const ms = (value) => `${String(value).padStart(6)} ms`;
@@ -291,7 +296,7 @@ const ms = (value) => `${String(value).padStart(6)} ms`;
 function against(ratio, goal) {
   if (goal === undefined) return `${times(ratio).padStart(6)}  (no goal set)`;
   const verdict = ratio <= goal ? 'ok' : 'OVER';
-  return `${times(ratio).padStart(6)}  goal ≤ ${goal}×  ${verdict}`;
+  return `${times(ratio).padStart(6)}  goal ≤ ${goal.toFixed(2)}×  ${verdict}`;
 }
 
 /** Every ratio of the run, with its goal, for results.json and the report. */
@@ -461,7 +466,7 @@ async function main() {
     );
     for (const row of TAPS) {
       if (!chosen(row.name)) continue;
-      process.stdout.write(`  measuring ${row.name}…\r`);
+      progress(`  measuring ${row.name}…`);
       const result = await tapRow(browser, APPS.app, row, { cpuRate, floor: true });
       if (row.blank) {
         // The same taps on the blank app's stock tab bar, right after.
@@ -474,7 +479,6 @@ async function main() {
         result.blank = { samples: blank.samples, p50: blank.p50, p95: blank.p95 };
       }
       results.taps.push(result);
-      process.stdout.write(`  ${' '.repeat(40)}\r`);
     }
     if (results.taps.length) {
       const floor = stats(results.taps.flatMap((row) => row.floorBeside.samples));
@@ -531,7 +535,7 @@ async function main() {
       );
       const floorFirst = [];
       for (const entry of firsts) {
-        process.stdout.write(`  measuring ${entry.name}…\r`);
+        progress(`  measuring ${entry.name}…`);
         const learned = await learnFirst(browser, APPS.app, entry);
         const samples = [];
         for (let i = 0; i < FIRST_RUNS; i++) {
@@ -546,7 +550,6 @@ async function main() {
           }
         }
         results.firstInteractions.push({ name: entry.name, goal: entry.goal, ...stats(samples) });
-        process.stdout.write(`  ${' '.repeat(40)}\r`);
       }
       results.floorFirst = stats(floorFirst);
       const { p50, p95 } = results.floorFirst;

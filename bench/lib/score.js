@@ -2,25 +2,34 @@
 // of Lighthouse's benchmark index (string building and array copying, counted
 // over a fixed time), so the slowdown can be chosen to bring it near a phone's.
 
-/** Runs in the page: the two loops' rates, averaged. */
+/** Runs in the page: the two loops' rates (tenths of rounds a second), averaged. */
 function benchmarkIndex(durationMs) {
-  const rate = (loop, scale) => {
+  const rate = (round) => {
     const start = performance.now();
-    let iterations = 0;
-    while (performance.now() - start < durationMs) {
-      if (loop() < 0) return -1;
-      iterations++;
+    let rounds = 0;
+    // Whole tens of rounds, so both loops end on the same footing.
+    while (rounds % 10 !== 0 || performance.now() - start < durationMs) {
+      round(rounds);
+      rounds++;
     }
-    return (iterations * scale) / ((performance.now() - start) / 1000);
+    return rounds / 10 / ((performance.now() - start) / 1000);
   };
+  // Building a string: mostly allocation and garbage collection.
+  let built = 0;
   const strings = () => {
     let text = '';
     for (let i = 0; i < 10_000; i++) text += 'a';
-    return text.length;
+    built += text.length;
   };
-  const source = Array.from({ length: 100_000 }, (_, i) => i);
-  const arrays = () => source.slice().length;
-  return Math.round((rate(strings, 0.1) + rate(arrays, 10)) / 2);
+  // Copying one array into another, element by element: no garbage at all.
+  const a = Array.from({ length: 100_000 }, (_, i) => i);
+  const b = a.slice();
+  const arrays = (round) => {
+    const [from, to] = round % 2 === 0 ? [a, b] : [b, a];
+    for (let i = 0; i < from.length; i++) to[i] = from[i];
+  };
+  const score = (rate(strings) + rate(arrays)) / 2;
+  return built > 0 ? Math.round(score) : 0;
 }
 
 /** What a mid-range phone scores, about (Chrome DevTools' calibration takes the same mark). */
