@@ -11,7 +11,7 @@ const escape = (text) =>
 
 /** Horizontal bars: rows of { label, values: [{ value, colour }], target }. */
 function barChart(title, unit, rows) {
-  const width = 640;
+  const width = 760;
   const labelWidth = 190;
   const barHeight = 14;
   // Each row as high as its bars, two at least.
