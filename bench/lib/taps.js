@@ -2,8 +2,9 @@
 // screen ready in `prepare`, then taps: `next(page, i, prepared)` names the
 // input event that starts the clock, the check that tells the change is on
 // screen, and the action itself. A new screen's taps are one more entry here,
-// with its `goal`: the most its p95 may be, as a multiple of the floor's (the
-// blank app's one Pressable changing one Text) measured beside it.
+// with its `goal`: the most its p95 may be, as a multiple of the floor's p95
+// over the run (the blank app's one Pressable changing one Text, tapped once
+// after each of the app's taps).
 const { cartLine } = require('../../harness/app');
 const { throttle } = require('./browser');
 const { traceTasks } = require('./trace');
