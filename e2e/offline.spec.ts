@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { makeOffline } from '../scripts/web-offline';
 import { expect, test } from './fixtures';
@@ -175,8 +175,11 @@ test.describe('offline', () => {
       await expect(tab(page, 'Home')).toBeVisible();
       expect(await build(page), 'a reload is the same session').toBe('first');
 
-      // Every tab of the app closed, then the app started again.
+      // Every tab of the app closed, then the app started again. The waiting
+      // version takes over a moment after the last tab has gone; a start in
+      // that moment is still answered by the old one, so the start waits for it.
       await page.close();
+      await expect.poll(() => newVersionActive(context, server.url)).toBe(true);
       const again = await context.newPage();
       await again.goto(`${server.url}/`);
       await expect(tab(again, 'Home')).toBeVisible();
@@ -187,6 +190,30 @@ test.describe('offline', () => {
     }
   });
 });
+
+type WorkerScope = {
+  registration: { waiting: unknown; installing: unknown; active: { state: string } | null };
+};
+
+/** Whether the origin's registration has no version waiting any more: the new one is active. */
+async function newVersionActive(context: BrowserContext, origin: string): Promise<boolean> {
+  for (const worker of context.serviceWorkers().filter((w) => w.url().startsWith(origin))) {
+    try {
+      const done = await worker.evaluate(() => {
+        const { registration } = self as unknown as WorkerScope;
+        return (
+          registration.waiting === null &&
+          registration.installing === null &&
+          registration.active?.state === 'activated'
+        );
+      });
+      if (done) return true;
+    } catch {
+      // A worker that has stopped (the old version) answers nothing.
+    }
+  }
+  return false;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
