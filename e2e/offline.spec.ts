@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page, Worker } from '@playwright/test';
 
 import { makeOffline } from '../scripts/web-offline';
 import { expect, test } from './fixtures';
@@ -22,6 +22,40 @@ const workerReady = (page: Page) =>
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state;
   });
+
+/** A service worker's own state, as its global scope sees it; null once it has stopped. */
+const ownState = (worker: Worker) =>
+  worker
+    .evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state)
+    .catch(() => null);
+
+/** The context's service worker that has not been active yet: the next version's. */
+async function nextWorker(context: BrowserContext): Promise<Worker> {
+  for (const worker of context.serviceWorkers()) {
+    const state = await ownState(worker);
+    if (state === 'installing' || state === 'installed') return worker;
+  }
+  throw new Error('no service worker of a next version is running');
+}
+
+/**
+ * Resolves once `worker` is the active one. The browser promotes a waiting
+ * worker only when the old one has no tab left and no work in hand: a tab
+ * closed while its pictures were still loading leaves the old worker
+ * fetching them, and a start in the meantime is still the old version's.
+ */
+const activated = (worker: Worker) =>
+  worker.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const own = (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker;
+        const check = () => {
+          if (own.state === 'activated') done();
+        };
+        own.addEventListener('statechange', check);
+        check();
+      }),
+  );
 
 /** The cached pictures' file names, from the worker's picture cache. */
 const cachedPictures = (page: Page) =>
@@ -171,12 +205,16 @@ test.describe('offline', () => {
           }),
         )
         .toBe('installed');
+      const next = await nextWorker(context);
       await page.reload();
       await expect(tab(page, 'Home')).toBeVisible();
       expect(await build(page), 'a reload is the same session').toBe('first');
+      expect(await ownState(next), 'the next version still waits').toBe('installed');
 
-      // Every tab of the app closed, then the app started again.
+      // Every tab of the app closed, then the app started again once the
+      // browser has let the next version take over.
       await page.close();
+      await activated(next);
       const again = await context.newPage();
       await again.goto(`${server.url}/`);
       await expect(tab(again, 'Home')).toBeVisible();
