@@ -3,6 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Expo modules that reach native code, and AsyncStorage, live behind platform/.
 const NATIVE_MODULES = {
@@ -61,6 +62,21 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js}'],
     rules: restricted([NATIVE_MODULES, ROUTES], [RAW_TEXT]),
+  },
+  {
+    // The accessibility plugin's full set: the app ships to both phone systems,
+    // so the iOS- and Android-only checks apply as well as the shared ones.
+    files: ['ui/**/*.tsx', 'platform/**/*.tsx', 'routes/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is read after every name it sits beside; required on each one,
+      // it would repeat what the name and role already say ("Close", a button)
+      // and lengthen every stop. react-native-web drops hints, so on the web the
+      // name must tell everything anyway: names carry the meaning here.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

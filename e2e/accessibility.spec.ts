@@ -19,6 +19,7 @@ import {
   MILK,
   signedInUser,
   storedOrder,
+  tab,
   TWO_LINES,
 } from './support/app';
 import { contrast, THEME_PAIRS } from './support/axe';
@@ -261,6 +262,70 @@ const SCREENS: Row[] = [
       await page.getByRole('button', { name: 'Use my current location' }).click();
       await expect(
         page.getByText('Location permission denied. Type your address instead.'),
+      ).toBeVisible();
+    },
+  },
+  // States reached by navigating: screens left behind stay mounted, hidden
+  // and inert, and the audit sees them alongside the one in sight.
+  {
+    name: 'Cart, reached from Home by the tab bar',
+    path: '/',
+    tall: true,
+    preset: { 'kz.cart': CART_TWO_LINES, 'kz.user': JSON.stringify(signedInUser()) },
+    show: async (page) => {
+      await homeDrawn(page);
+      await tab(page, 'Cart').click();
+      await expect(
+        page.getByRole('button', { name: 'Place order · KSh 3,510', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Shop after the age gate was turned down',
+    path: '/',
+    show: async (page) => {
+      await homeDrawn(page);
+      await tab(page, 'Shop').click();
+      await shopDrawn(page);
+      await chip(page, 'Alcohol & vape').click();
+      await page.getByRole('button', { name: 'No, take me back', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Are you 19 or older?' })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Account after the edit sheet was closed with Escape',
+    path: '/account',
+    preset: MEMBER,
+    show: async (page) => {
+      await accountDrawn(page, 'Amina Otieno');
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+      await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Home after the courier screen was closed',
+    path: '/',
+    tall: true,
+    show: async (page) => {
+      await homeDrawn(page);
+      await page.getByTestId('home-courier').click();
+      await courierDrawn(page);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page.getByTestId('courier')).toHaveCount(0);
+      await homeDrawn(page);
+    },
+  },
+  {
+    name: 'Product opened from the Shop, over the tabs',
+    path: '/shop',
+    show: async (page) => {
+      await shopDrawn(page);
+      await page.getByTestId('product-card-81').click();
+      await expect(
+        page.getByRole('button', { name: 'Check nearby prices', exact: true }),
       ).toBeVisible();
     },
   },

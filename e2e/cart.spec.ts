@@ -54,13 +54,21 @@ test.describe('cart', () => {
     await preset({ 'kz.cart': JSON.stringify(CART) });
     await open('/cart');
     const milk = cart(page).getByTestId('cart-line-81');
-    await milk.getByRole('button', { name: 'Increase quantity', exact: true }).click();
+    await milk
+      .getByRole('button', { name: 'Increase quantity of Milk (1 litre)', exact: true })
+      .click();
     await expect(cart(page).getByTestId('cart-subtitle')).toHaveText('4 items');
     await expect(cart(page).getByTestId('line-amount-81')).toHaveText('KSh 1,427');
-    await milk.getByRole('button', { name: 'Decrease quantity', exact: true }).click();
-    await milk.getByRole('button', { name: 'Decrease quantity', exact: true }).click();
+    await milk
+      .getByRole('button', { name: 'Decrease quantity of Milk (1 litre)', exact: true })
+      .click();
+    await milk
+      .getByRole('button', { name: 'Decrease quantity of Milk (1 litre)', exact: true })
+      .click();
     await expect(milk).toHaveCount(0);
-    await cart(page).getByRole('button', { name: 'Remove Burger from cart', exact: true }).click();
+    await cart(page)
+      .getByRole('button', { name: 'Remove Burger (Classic) from cart', exact: true })
+      .click();
     await expect(cart(page).getByText('Ready when you are', { exact: true })).toBeVisible();
     await expect(cart(page).getByTestId('cart-subtitle')).toHaveText('Your cart is empty');
     await expectStored(page, 'kz.cart', '[]');

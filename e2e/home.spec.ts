@@ -221,7 +221,7 @@ test.describe('home', () => {
       })),
     );
 
-    await page.getByRole('button', { name: 'Add Burger to cart', exact: true }).click();
+    await page.getByRole('button', { name: 'Add Burger (Regular) to cart', exact: true }).click();
     await expectBadge(page, '1');
     await page.getByTestId('department-Dairy').click();
     await expect(countLine(page)).toHaveText('Showing 4 of 4 items');
@@ -262,7 +262,7 @@ test.describe('home', () => {
     open,
   }) => {
     await open('/');
-    const add = page.getByRole('button', { name: 'Add Burger to cart', exact: true });
+    const add = page.getByRole('button', { name: 'Add Burger (Regular) to cart', exact: true });
     await add.click();
     await add.click();
     await expectBadge(page, '2');
@@ -271,8 +271,11 @@ test.describe('home', () => {
     ) as { id: number; quantity: number }[];
     expect(cart.map(({ id, quantity }) => ({ id, quantity }))).toEqual([{ id: 1, quantity: 2 }]);
 
-    const save = page.getByRole('button', { name: 'Save Burger', exact: true });
-    const unsave = page.getByRole('button', { name: 'Remove Burger from saved', exact: true });
+    const save = page.getByRole('button', { name: 'Save Burger (Regular)', exact: true });
+    const unsave = page.getByRole('button', {
+      name: 'Remove Burger (Regular) from saved',
+      exact: true,
+    });
     await save.click();
     await expect(unsave).toBeVisible();
     await expectStored(page, 'kz.saved', '[1]');

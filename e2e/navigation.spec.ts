@@ -92,6 +92,45 @@ test.describe('navigation', () => {
   });
 });
 
+test.describe('reduced motion', () => {
+  // The browser's reduce-motion setting: screens and sheets fade in place.
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+  });
+
+  const cases = [
+    {
+      name: 'a product screen comes in without sliding',
+      testId: 'back',
+      edge: 'left' as const,
+      open: (page: Page) => page.getByTestId('product-card-1').click(),
+    },
+    {
+      name: 'a modal screen comes up without sliding',
+      testId: 'close',
+      edge: 'top' as const,
+      open: (page: Page) => page.getByLabel('Change delivery address').click(),
+    },
+    {
+      name: 'the country sheet comes up without sliding',
+      testId: 'country-sheet',
+      edge: 'top' as const,
+      open: (page: Page) => page.getByRole('button', { name: /^Choose country\b/ }).click(),
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, open }) => {
+      await open('/');
+      await expect(popular(page)).toBeVisible();
+      const frames = edgeOverFrames(page, c.testId, c.edge);
+      await c.open(page);
+      const edges = await frames;
+      expect(edges.length).toBeGreaterThan(0);
+      expect(Math.max(...edges) - Math.min(...edges), `it moved: ${edges}`).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
 test.describe('an address that names no screen', () => {
   for (const path of ['/nowhere', '/product/', '/product/a/b', '/shop/more', '/_sitemap']) {
     test(`${path} shows the app's own page, whose button leads Home`, async ({ page, open }) => {

@@ -1,7 +1,13 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
-import { MODAL_OPTIONS, type RootStackProps } from './rootStackTypes';
+import { useReducedMotion } from './reducedMotion';
+import {
+  MODAL_OPTIONS,
+  type RootStackProps,
+  STILL_ANIMATION,
+  STILL_MODAL_OPTIONS,
+} from './rootStackTypes';
 import { ModalStatusBar } from './StatusBar';
 
 type LayoutArgs = { options: { presentation?: string }; children: ReactElement };
@@ -19,12 +25,13 @@ function screenLayout({ options, children }: LayoutArgs): ReactElement {
 
 /** The root stack on phones: the native stack, with its own slide animations. */
 export function RootStack({ entries, background }: RootStackProps) {
+  const still = useReducedMotion();
   return (
     <Stack
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: background },
-        animation: 'slide_from_right',
+        animation: still ? STILL_ANIMATION : 'slide_from_right',
       }}
       screenLayout={screenLayout}
     >
@@ -32,7 +39,7 @@ export function RootStack({ entries, background }: RootStackProps) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          options={entry.modal ? MODAL_OPTIONS : {}}
+          options={entry.modal ? (still ? STILL_MODAL_OPTIONS : MODAL_OPTIONS) : {}}
         />
       ))}
     </Stack>

@@ -14,9 +14,17 @@ import {
   useLocale,
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
-import { createContext, memo, useContext, type ComponentProps } from 'react';
+import { createContext, memo, useContext, useRef, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { MODAL_OPTIONS, type RootStackProps } from './rootStackTypes';
+import { useReducedMotion } from './reducedMotion';
+import {
+  MODAL_OPTIONS,
+  type RootStackProps,
+  STILL_ANIMATION,
+  STILL_MODAL_OPTIONS,
+} from './rootStackTypes';
+import { useScreenFocus, useTabTrap } from './webScreenFocus';
 
 type CardsProps = ComponentProps<typeof StackView>;
 type Descriptors = CardsProps['descriptors'];
@@ -29,15 +37,36 @@ type Descriptor = Descriptors[string];
  */
 const LatestDescriptors = createContext<Descriptors>({});
 
+/** The routes of the stack, bottom first: the last is the screen in sight. */
+const StackRoutes = createContext<readonly string[]>([]);
+
 /**
  * What a card shows: its screen as the stack's latest descriptor for it says,
  * or, once the route has left the stack and the card is closing, as the card
- * was last drawn.
+ * was last drawn. A card that another covers, or that is closing, is inert:
+ * the stack only lays it aside for assistive technology, and a covered
+ * screen's controls would still take Tab and clicks.
  */
 function CardScreen({ routeKey, drawn }: { routeKey: string; drawn: Descriptor }) {
   const descriptor = useContext(LatestDescriptors)[routeKey] ?? drawn;
-  return descriptor.render();
+  const routes = useContext(StackRoutes);
+  const ref = useRef<View>(null);
+  const covered = routes[routes.length - 1] !== routeKey;
+  // The bottom screen opens with the page; a screen pushed on it takes focus.
+  useScreenFocus(ref, covered, routes[0] !== routeKey);
+  // A modal screen in sight keeps Tab inside it, as a dialog does.
+  useTabTrap(ref, !covered && descriptor.options.presentation === 'modal');
+  return (
+    <View ref={ref} style={styles.card} tabIndex={-1}>
+      {descriptor.render()}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Focused only from code, never a Tab stop: it draws no ring around the screen.
+  card: { flex: 1, outlineWidth: 0 },
+});
 
 const sameRoutes = (a: CardsProps['state'], b: CardsProps['state']) =>
   a.key === b.key &&
@@ -112,6 +141,7 @@ function StackNavigator({
     StackNavigationEventMap
   >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
 
+  const routeKeys = state.routes.map((route) => route.key);
   const drawn: Descriptors = {};
   for (const key of Object.keys(descriptors)) {
     const descriptor = descriptors[key];
@@ -120,13 +150,15 @@ function StackNavigator({
   return (
     <NavigationContent>
       <LatestDescriptors.Provider value={descriptors}>
-        <Cards
-          direction={direction}
-          state={state}
-          describe={describe}
-          descriptors={drawn}
-          navigation={navigation}
-        />
+        <StackRoutes.Provider value={routeKeys}>
+          <Cards
+            direction={direction}
+            state={state}
+            describe={describe}
+            descriptors={drawn}
+            navigation={navigation}
+          />
+        </StackRoutes.Provider>
       </LatestDescriptors.Provider>
     </NavigationContent>
   );
@@ -151,13 +183,14 @@ const Stack = withLayoutContext<
  * nothing, since the document itself never scrolls here.
  */
 export function RootStack({ entries, background }: RootStackProps) {
+  const still = useReducedMotion();
   return (
     <Stack
       screenOptions={{
         headerShown: false,
         headerMode: 'float',
         cardStyle: { backgroundColor: background },
-        animation: 'slide_from_right',
+        animation: still ? STILL_ANIMATION : 'slide_from_right',
         gestureEnabled: false,
       }}
     >
@@ -165,7 +198,7 @@ export function RootStack({ entries, background }: RootStackProps) {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          options={entry.modal ? MODAL_OPTIONS : {}}
+          options={entry.modal ? (still ? STILL_MODAL_OPTIONS : MODAL_OPTIONS) : {}}
         />
       ))}
     </Stack>

@@ -14,9 +14,11 @@ import {
   type TabNavigationState,
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenFocus } from './webScreenFocus';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -39,7 +41,8 @@ type Props = DefaultNavigatorOptions<
  * opened, and only their frames: what they hold stays as it was. As the
  * stock view does, a scene mounts when first shown, stays mounted and laid
  * out underneath when hidden (so coming back needs no layout) and is hidden
- * from assistive technology meanwhile.
+ * from assistive technology meanwhile; here it is also inert, so neither Tab
+ * nor a click reaches the controls of a tab out of sight.
  */
 function TabNavigator({
   id,
@@ -79,6 +82,8 @@ function TabNavigator({
                 key={route.key}
                 descriptor={descriptors[route.key]}
                 shown={route.key === shownKey}
+                // The first scene opens with the page; one opened later may take focus.
+                takeFocus={route.key !== opened[0]}
               />
             ) : null,
           )}
@@ -100,6 +105,7 @@ type SceneProps = {
     >
   >['descriptors'][string];
   shown: boolean;
+  takeFocus: boolean;
 };
 
 // The descriptors are made afresh on every change of the group's state; a
@@ -111,11 +117,21 @@ const sameScene = (a: SceneProps, b: SceneProps) =>
   a.descriptor.options.sceneStyle === b.descriptor.options.sceneStyle &&
   a.descriptor.options.title === b.descriptor.options.title;
 
-const Scene = memo(function Scene({ descriptor, shown }: SceneProps) {
+const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) {
+  const ref = useRef<View>(null);
+  useScreenFocus(ref, !shown, takeFocus);
   return (
     <View
-      style={[styles.scene, shown ? styles.shown : styles.hidden, descriptor.options.sceneStyle]}
+      ref={ref}
+      style={[
+        styles.scene,
+        shown ? styles.shown : styles.hidden,
+        descriptor.options.sceneStyle,
+        styles.noRing,
+      ]}
       aria-hidden={!shown}
+      // Focus lands on the scene itself when the control it was on went away.
+      tabIndex={-1}
     >
       {descriptor.render()}
     </View>
@@ -128,6 +144,8 @@ const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   shown: { zIndex: 0 },
   hidden: { zIndex: -1 },
+  // Focused only from code, never a Tab stop: it draws no ring around the screen.
+  noRing: { outlineWidth: 0 },
 });
 
 /** The tab group's navigator, with expo-router's routes as its screens. */

@@ -13,3 +13,7 @@ export type RootStackProps = {
 
 /** How a modal entry is presented: up from the bottom, on phones and the web alike. */
 export const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
+
+/** With the system's reduced motion: screens fade in place instead of sliding. */
+export const STILL_MODAL_OPTIONS = { presentation: 'modal', animation: 'fade' } as const;
+export const STILL_ANIMATION = 'fade' as const;

@@ -92,7 +92,7 @@ export type Finding = { rule: string; impact: string; help: string; targets: str
  * sheet still sliding or a dialog still fading in would be measured with
  * blended colours.
  */
-async function animationsEnded(page: Page): Promise<void> {
+export async function animationsEnded(page: Page): Promise<void> {
   await expect
     .poll(
       () =>

@@ -36,7 +36,8 @@ export function Avatar({ name, size = 44, color = C.brand }: Props) {
         },
       ]}
     >
-      <Txt f={font.headBold} size={size * 0.38} color={color}>
+      {/* The circle keeps its size: the initials grow with large text up to what it holds. */}
+      <Txt f={font.headBold} size={size * 0.38} color={color} maxFontSizeMultiplier={1.5}>
         {initials(name)}
       </Txt>
     </View>

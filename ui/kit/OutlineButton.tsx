@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { alpha, C, radius } from '@/ui/theme';
 
@@ -23,6 +24,8 @@ type Props = {
   /** Lands on the pill itself, after its own look, so it may override any of it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Reaches the button, so that a dialog can put focus on it. */
+  ref?: Ref<View>;
 };
 
 /** The secondary action: an outlined pill, neutral in ink or tinted with another colour. */
@@ -37,6 +40,7 @@ export function OutlineButton({
   loading = false,
   style,
   testID,
+  ref,
 }: Props) {
   // Compared as text: `text` and `ink` share a value, and both mean neutral.
   const neutral = color === C.ink;
@@ -45,6 +49,7 @@ export function OutlineButton({
     : { borderColor: alpha(color, 0.6), backgroundColor: alpha(color, 0.08) };
   return (
     <Pressable
+      ref={ref}
       // Loading keeps the pressed look, as the primary button does; only the callback is withheld.
       onPress={disabled || loading ? undefined : onPress}
       disabled={disabled}

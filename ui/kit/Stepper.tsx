@@ -17,6 +17,11 @@ type Props = {
   onIncrease: () => void;
   /** Size of the two controls; the glyphs and the figure scale with it. */
   control?: number;
+  /**
+   * What the quantity is of, when the screen holds several steppers: the
+   * controls then say which ("Increase quantity of Burger (Regular)").
+   */
+  of?: string;
   /** Ground of the pill. */
   bg?: string;
   testID?: string;
@@ -35,13 +40,15 @@ export const Stepper = memo(function Stepper({
   onIncrease,
   control = 34,
   bg = C.card2,
+  of,
   testID,
   style,
 }: Props) {
+  const suffix = of === undefined ? '' : ` of ${of}`;
   return (
     <View style={[styles.pill, groundFor(bg), style]} testID={testID}>
       <StepButton
-        label="Decrease quantity"
+        label={`Decrease quantity${suffix}`}
         glyph="remove"
         onPress={onDecrease}
         control={control}
@@ -58,7 +65,7 @@ export const Stepper = memo(function Stepper({
         {value}
       </Txt>
       <StepButton
-        label="Increase quantity"
+        label={`Increase quantity${suffix}`}
         glyph="add"
         onPress={onIncrease}
         control={control}

@@ -40,7 +40,15 @@ export function CartBadge() {
       importantForAccessibility="no-hide-descendants"
       testID="cart-badge"
     >
-      <Txt f={font.bodyBold} size={10} color={C.onBrand} style={styles.badgeText}>
+      {/* The pill over the glyph keeps its height: its count grows with large
+          text up to what it holds. */}
+      <Txt
+        f={font.bodyBold}
+        size={10}
+        color={C.onBrand}
+        style={styles.badgeText}
+        maxFontSizeMultiplier={1.3}
+      >
         {text}
       </Txt>
     </View>

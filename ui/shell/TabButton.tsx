@@ -45,7 +45,15 @@ export const TabButton = memo(function TabButton({
         <View style={styles.glyph}>
           <Icon name={focused ? tab.on : tab.off} size={24} color={color} />
         </View>
-        <Txt f={font.bodyBold} size={11} lh={15} color={color} align="center">
+        {/* The bar keeps its height under the glyph: titles grow with large text up to what it holds. */}
+        <Txt
+          f={font.bodyBold}
+          size={11}
+          lh={15}
+          color={color}
+          align="center"
+          maxFontSizeMultiplier={1.5}
+        >
           {tab.title}
         </Txt>
       </TabTarget>

@@ -1,6 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '@/platform/modalLayer';
+import { PressTarget } from '@/platform/PressTarget';
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
@@ -29,6 +33,8 @@ export function CountryPicker({ visible, onClose }: Props) {
   const setCountry = useApp((s) => s.setCountry);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
+  useModalLayer(visible);
 
   const choose = (code: string) => {
     // The choice shows at once from memory; a failed write only loses the
@@ -41,18 +47,12 @@ export function CountryPicker({ visible, onClose }: Props) {
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // With reduced motion the sheet fades in place instead of sliding up.
+      animationType={still ? 'fade' : 'slide'}
       onRequestClose={onClose}
       aria-label={TITLE}
     >
       <View style={sheetLook.layer}>
-        <Pressable
-          style={[sheetLook.backdrop, styles.shade]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close country list"
-          testID="country-backdrop"
-        />
         <View
           style={[
             sheetLook.sheet,
@@ -76,6 +76,17 @@ export function CountryPicker({ visible, onClose }: Props) {
             ))}
           </ScrollView>
         </View>
+        <Pressable
+          style={[sheetLook.backdrop, styles.shade]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close country list"
+          // No Tab stop: it fills the window, and Escape closes the sheet
+          // from the keyboard. It follows the sheet, so that a dialog's first
+          // focus lands in the sheet; taps and screen readers still reach it.
+          tabIndex={-1}
+          testID="country-backdrop"
+        />
       </View>
     </Modal>
   );
@@ -89,11 +100,13 @@ type RowProps = {
 
 function CountryRow({ entry, selected, onChoose }: RowProps) {
   return (
-    <Pressable
+    // A radio answers Space as well as Enter (React Native's web Pressable
+    // takes Space on buttons only).
+    <PressTarget
       onPress={() => onChoose(entry.code)}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={entry.label}
-      aria-checked={selected}
+      checked={selected}
       testID={`country-row-${entry.code}`}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -102,7 +115,7 @@ function CountryRow({ entry, selected, onChoose }: RowProps) {
         {entry.label}
       </Txt>
       {selected && <Icon name="checkmark-circle" size={20} color={C.brand} />}
-    </Pressable>
+    </PressTarget>
   );
 }
 

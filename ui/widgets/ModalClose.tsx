@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useEscapeKey } from '@/platform/escapeKey';
 import { Icon } from '@/ui/kit/Icon';
 import { C, radius, shadow } from '@/ui/theme';
 
@@ -20,6 +21,14 @@ export function useCloseModal(): () => void {
       else router.replace('/');
     }, [router]),
   );
+}
+
+/**
+ * Escape closes the modal screen, as its close button and the system's back
+ * action do; a modal screen calls this once, whatever view it shows.
+ */
+export function useCloseOnEscape(): void {
+  useEscapeKey(useCloseModal());
 }
 
 type Props = { testID?: string };

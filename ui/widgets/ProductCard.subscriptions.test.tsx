@@ -88,7 +88,10 @@ describe('ProductCard subscriptions', () => {
     [
       'its own saved flag',
       () => app.toggleSaved(BURGER.id),
-      () => expect(screen.getByRole('button', { name: 'Remove Burger from saved' })).toBeTruthy(),
+      () =>
+        expect(
+          screen.getByRole('button', { name: 'Remove Burger (Regular) from saved' }),
+        ).toBeTruthy(),
     ],
     [
       'the country',

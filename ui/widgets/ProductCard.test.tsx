@@ -92,9 +92,10 @@ describe('ProductCard', () => {
     expect(screen.getByText('Burger')).toBeOnTheScreen();
     expect(screen.getByText('approx · confirmed live')).toBeOnTheScreen();
     expect(screen.getByTestId('price-1')).toHaveTextContent('KSh 1,299');
-    // The card's target is named by what it shows; its picture by the product's name.
+    // The card's target is named by what it shows, as parts with pauses between
+    // them (not run together); its picture by the product's name.
     expect(screen.getByTestId('product-card-1')).toHaveAccessibleName(
-      /^Popular.*FAST FOOD.*Burger.*KSh 1,299/,
+      'Popular, Fast food, Burger, Regular · Beef patty, lettuce, tomato and sauce, KSh 1,299, approx · confirmed live',
     );
     expect(screen.getByLabelText('Burger')).toBeOnTheScreen();
 
@@ -104,22 +105,24 @@ describe('ProductCard', () => {
 
   it('toggles the heart on two taps without opening the product', async () => {
     await renderCard();
-    expect(screen.getByRole('button', { name: 'Save Burger' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save Burger (Regular)' })).toBeOnTheScreen();
     expect(heartGlyph()).toBe('heart-outline');
 
     await userEvent.press(screen.getByTestId('save-1'));
-    expect(screen.getByRole('button', { name: 'Remove Burger from saved' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Remove Burger (Regular) from saved' }),
+    ).toBeOnTheScreen();
     expect(heartGlyph()).toBe('heart');
 
     await userEvent.press(screen.getByTestId('save-1'));
-    expect(screen.getByRole('button', { name: 'Save Burger' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save Burger (Regular)' })).toBeOnTheScreen();
     expect(heartGlyph()).toBe('heart-outline');
     expect(mockPush).not.toHaveBeenCalled();
   });
 
   it('adds one piece per tap on the add button without opening the product', async () => {
     await renderCard(VODKA);
-    const add = screen.getByRole('button', { name: 'Add Vodka to cart' });
+    const add = screen.getByRole('button', { name: 'Add Vodka (Regular) to cart' });
     expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
     await userEvent.press(add);
     expect(screen.getByTestId('cart-count')).toHaveTextContent('1');

@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
 import { offscreenLook } from '@/platform/offscreen';
+import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
 import { useApp } from '@/state/useApp';
@@ -14,6 +15,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { cardPill } from './cardPill';
+import { productTitle, spokenParts } from './productTitle';
 
 /** How far the saved button's touch area reaches beyond its drawn circle. */
 const HEART_REACH = 8;
@@ -23,6 +25,7 @@ const ADD_SIZE = 34;
 export const CARD_HEIGHT = 235;
 const OFFSCREEN = offscreenLook(CARD_HEIGHT);
 const BODY_PAD = 11;
+const CAPTION = 'approx · confirmed live';
 
 type Props = {
   product: Product;
@@ -44,7 +47,7 @@ function ProductCardView({ product, width }: Props) {
     <View style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
       <View style={cardLook.clip}>
         <CardFace product={product} />
-        <SaveButton id={product.id} name={product.name} />
+        <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
         <AddButton product={product} />
       </View>
     </View>
@@ -59,34 +62,47 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
   const pill = cardPill(product);
   const shown = formatPrice(price, country);
   return (
-    // Named by what it shows (the picture's name, pill, category, name, detail and
-    // price), so the name always holds the visible text.
-    <PressTarget onPress={() => router.push(`/product/${slug}`)} testID={`product-card-${id}`}>
+    // Named by what it shows, read as parts with a pause between them instead
+    // of run together, in the order they are drawn from the top (pill,
+    // category, name, detail, price), which is their order in the element: the
+    // name holds the visible text in its own order, also where the card is
+    // only partly in view.
+    <PressTarget
+      onPress={() => router.push(`/product/${slug}`)}
+      accessibilityLabel={spokenParts([pill?.text, category, name, detail, shown, CAPTION])}
+      testID={`product-card-${id}`}
+    >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
         <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
           <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
             {pill.text}
+            {PART_END}
           </Txt>
         </View>
       )}
       <View style={styles.body}>
         <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
           {category.toUpperCase()}
+          {PART_END}
         </Txt>
         <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
           {name}
+          {PART_END}
         </Txt>
         <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
           {detail}
+          {PART_END}
         </Txt>
         {/* Its right padding keeps the price clear of the add button laid over this corner. */}
         <View style={styles.priceRow}>
           <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
             {shown}
+            {PART_END}
           </Txt>
           <Txt f={font.body} size={9} color={C.muted}>
-            approx · confirmed live
+            {CAPTION}
+            {PART_END}
           </Txt>
         </View>
       </View>
@@ -128,7 +144,7 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
       onPress={() => {
         addToCart(product).catch(() => undefined);
       }}
-      accessibilityLabel={`Add ${product.name} to cart`}
+      accessibilityLabel={`Add ${productTitle(product.name, product.detail)} to cart`}
       testID={`add-${product.id}`}
       style={styles.add}
     >

@@ -1,6 +1,9 @@
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '@/platform/modalLayer';
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { Picture } from '@/platform/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -40,12 +43,15 @@ export function EditSheet({
   onClose,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
+  useModalLayer(visible);
   const photo = useReadablePhoto(picture);
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      // With reduced motion the sheet fades in place instead of sliding up.
+      animationType={still ? 'fade' : 'slide'}
       onRequestClose={onClose}
       aria-label={TITLE}
     >
@@ -53,13 +59,6 @@ export function EditSheet({
           the sheet's window edge to edge, and such a window no longer shrinks
           for the keyboard. */}
       <KeyboardAvoidingView style={sheetLook.layer} behavior="padding">
-        <Pressable
-          style={[sheetLook.backdrop, styles.shade]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="edit-backdrop"
-        />
         <View
           style={[sheetLook.sheet, styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
           testID="edit-sheet"
@@ -120,6 +119,17 @@ export function EditSheet({
             style={styles.save}
           />
         </View>
+        <Pressable
+          style={[sheetLook.backdrop, styles.shade]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          // No Tab stop: it fills the window, and Escape closes the sheet
+          // from the keyboard. It follows the sheet, so that a dialog's first
+          // focus lands in the sheet; taps and screen readers still reach it.
+          tabIndex={-1}
+          testID="edit-backdrop"
+        />
       </KeyboardAvoidingView>
     </Modal>
   );

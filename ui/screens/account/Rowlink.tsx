@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PART_END } from '@/platform/partEnd';
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
+import { spokenParts } from '@/ui/widgets/productTitle';
 
 type Props = {
   icon: IconName;
@@ -18,13 +20,15 @@ type Props = {
 
 /**
  * A row of the account's cards: icon tile, label and second line, then chevron
- * or `right`. Its accessible name is the text it shows, label then second line.
+ * or `right`. Its accessible name is the text it shows, label then second
+ * line, with a pause between them instead of run together.
  */
 export function Rowlink({ icon, label, sub, right, onPress, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={spokenParts([label, sub])}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -34,6 +38,7 @@ export function Rowlink({ icon, label, sub, right, onPress, testID }: Props) {
       <View style={styles.text}>
         <Txt f={font.bodyBold} size={14} color={C.ink}>
           {label}
+          {PART_END}
         </Txt>
         {sub ? (
           <Txt size={12} color={C.muted} numberOfLines={1}>

@@ -8,7 +8,7 @@ import { Row } from '@/ui/kit/Row';
 import { ModalScroll } from '@/ui/kit/ModalScroll';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
-import { ModalClose, useCloseModal } from '@/ui/widgets/ModalClose';
+import { ModalClose, useCloseModal, useCloseOnEscape } from '@/ui/widgets/ModalClose';
 
 import { AddressInput } from './AddressInput';
 import { initialText } from './addressRules';
@@ -20,6 +20,7 @@ import { useAddressSave } from './useAddressSave';
 export function AddressScreen() {
   const label = useApp((s) => s.address.label);
   const close = useCloseModal();
+  useCloseOnEscape();
   const { busy, error, save, locate } = useAddressSave();
   // Untouched, the input follows the stored address, which may still be
   // loading when the screen opens by its own address.
@@ -27,7 +28,7 @@ export function AddressScreen() {
   const text = typed ?? initialText(label);
 
   return (
-    <ModalScroll>
+    <ModalScroll testID="address-screen">
       <Row style={styles.top}>
         <Txt f={font.display} size={26} color={C.ink} accessibilityRole="header">
           Delivery address

@@ -67,7 +67,7 @@ describe('the sign-in form', () => {
   it('opens in "signup" with its four labelled fields and switches mode keeping the texts', async () => {
     await openAuth();
     expect(screen.getByText('Create your account')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Create account' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Create account form' })).toBeSelected();
     for (const label of ['Full name', 'Email address', 'Phone (optional)', 'Password']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
@@ -79,14 +79,14 @@ describe('the sign-in form', () => {
 
     type('Full name', 'Amina');
     type('Phone (optional)', '0700');
-    fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign in form' }));
     expect(screen.getByText('Welcome back')).toBeTruthy();
     expect(screen.getByText('Sign in to track orders and check out faster.')).toBeTruthy();
     expect(screen.queryByLabelText('Full name')).toBeNull();
     expect(screen.queryByLabelText('Phone (optional)')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Create account' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Create account form' }));
     expect(screen.getByLabelText('Full name')).toHaveDisplayValue('Amina');
     expect(screen.getByLabelText('Phone (optional)')).toHaveDisplayValue('0700');
   });
@@ -132,7 +132,7 @@ describe('submit', () => {
     const result = await openAuth();
     type('Full name', 'Typed Name');
     type('Phone (optional)', '0711');
-    fireEvent.press(screen.getByRole('tab', { name: 'Sign in' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign in form' }));
     type('Email address', 'zed@x.co');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await waitFor(() => expect(result.getPathname()).toBe('/account'));

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { completeAuthSession } from '@/platform/authSession';
+import { useCloseOnEscape } from '@/ui/widgets/ModalClose';
 
 import { Completing } from './Completing';
 import { linkParams } from './linkSession';
@@ -22,6 +23,7 @@ export function Auth() {
 }
 
 function SignIn() {
+  useCloseOnEscape();
   // Held here, so that texts typed survive the completing view of a failed link sign-in.
   const [mode, setMode] = useState<Mode>('signup');
   const [form, setForm] = useState<Form>(EMPTY);

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressTarget } from '@/platform/PressTarget';
 
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -19,19 +21,23 @@ export function ModeSwitch({ mode, onChange }: Props) {
       {SEGMENTS.map((segment) => {
         const active = segment.mode === mode;
         return (
-          <Pressable
+          // A tab answers Space as well as Enter (React Native's web
+          // Pressable takes Space on buttons only).
+          <PressTarget
             key={segment.mode}
             onPress={() => onChange(segment.mode)}
-            accessibilityRole="tab"
-            accessibilityLabel={segment.label}
-            aria-selected={active}
+            role="tab"
+            // The main button under the form shows the same words and sends
+            // the form; the segment only shows it, and says so.
+            accessibilityLabel={`${segment.label} form`}
+            selected={active}
             testID={`mode-${segment.mode}`}
             style={[styles.segment, active && styles.active]}
           >
             <Txt f={font.bodyBold} size={13.5} color={active ? C.onBrand : C.textSub}>
               {segment.label}
             </Txt>
-          </Pressable>
+          </PressTarget>
         );
       })}
     </View>

@@ -34,7 +34,7 @@ export function SignInForm({ mode, onMode, form, onForm, busy, onSubmit, onGoogl
   const signup = mode === 'signup';
 
   return (
-    <ModalScroll>
+    <ModalScroll testID="auth-screen">
       <Row style={styles.top}>
         <Logo />
         <ModalClose />
@@ -91,6 +91,12 @@ export function SignInForm({ mode, onMode, form, onForm, busy, onSubmit, onGoogl
         secureTextEntry
         autoCapitalize="sentences"
         autoComplete={signup ? 'new-password' : 'current-password'}
+        // The keyboard's submit key (Enter on the web) runs the main button,
+        // and like it, does nothing while an action runs.
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!busy) onSubmit(mode, form);
+        }}
         testID="field-password"
       />
       <GradientButton

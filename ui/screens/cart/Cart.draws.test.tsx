@@ -49,7 +49,9 @@ async function openCart({ signedIn }: { signedIn: boolean }) {
 }
 
 const plusOf = (id: number) =>
-  within(screen.getByTestId(`cart-line-${id}`)).getByRole('button', { name: 'Increase quantity' });
+  within(screen.getByTestId(`cart-line-${id}`)).getByRole('button', {
+    name: /^Increase quantity of /,
+  });
 
 describe('Cart: what a stepper tap draws again', () => {
   it.each([
@@ -79,7 +81,7 @@ describe('Cart: what a stepper tap draws again', () => {
 
   it('draws the list again when a line leaves, and the other line not at all', async () => {
     await openCart({ signedIn: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Burger from cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Burger (Regular) from cart' }));
     await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
     expect(drawn.texts.filter((t) => t.includes('81') || t === 'Milk')).toEqual([]);
     expect(screen.getByTestId('total')).toHaveTextContent('KSh 2,340');

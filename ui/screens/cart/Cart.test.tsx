@@ -116,9 +116,7 @@ describe('Cart: lines and amounts', () => {
     expect(screen.getByLabelText('Milk')).toBeOnTheScreen();
     // Named by its own texts; the test renderer joins them without a space, and
     // takes in the hidden glyphs beside them.
-    expect(screen.getByRole('button', { name: 'DELIVER TO' })).toHaveAccessibleName(
-      /DELIVER TO ?PRPR\+85G, Nairobi/,
-    );
+    expect(screen.getByTestId('deliver-to')).toHaveAccessibleName('DELIVER TO, PRPR+85G, Nairobi');
   });
 
   it('converts every amount at once when the country changes', async () => {
@@ -131,23 +129,38 @@ describe('Cart: lines and amounts', () => {
     expect(text('delivery')).toHaveTextContent('$1.53');
   });
 
+  it("names each line's controls by the product they change, so no two buttons share a name", async () => {
+    await openCart([BURGER, MILK, CHEAP]);
+    for (const name of ['Burger', 'Milk', 'Chips']) {
+      for (const action of ['Increase quantity of', 'Decrease quantity of', 'Remove']) {
+        const label =
+          action === 'Remove'
+            ? `Remove ${name} (Regular) from cart`
+            : `${action} ${name} (Regular)`;
+        expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      }
+    }
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
   it('steps a line up and down, and removes it at 0', async () => {
     await openCart([CHEAP, MILK]);
     const stepper = within(text('line-quantity-7'));
-    fireEvent.press(stepper.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(stepper.getByRole('button', { name: /^Increase quantity of / }));
     await waitFor(() => expect(text('line-quantity-7-value')).toHaveTextContent('2'));
     expect(text('cart-subtitle')).toHaveTextContent('5 items');
-    fireEvent.press(stepper.getByRole('button', { name: 'Decrease quantity' }));
-    fireEvent.press(stepper.getByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.press(stepper.getByRole('button', { name: /^Decrease quantity of / }));
+    fireEvent.press(stepper.getByRole('button', { name: /^Decrease quantity of / }));
     await waitFor(() => expect(screen.queryByTestId('cart-line-7')).toBeNull());
     expect(screen.getByTestId('cart-line-81')).toBeOnTheScreen();
   });
 
   it('removes a line with its remove button and shows the empty state after the last', async () => {
     await openCart([BURGER, MILK]);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Burger from cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Burger (Regular) from cart' }));
     await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Milk from cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Milk (Regular) from cart' }));
     expect(await screen.findByText('Ready when you are')).toBeOnTheScreen();
     expect(await storedCart()).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { Stepper } from '@/ui/kit/Stepper';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { LiveText } from '@/ui/widgets/LiveText';
+import { productTitle } from '@/ui/widgets/productTitle';
 
 import { lineAmount } from './cartAmounts';
 import { lineOf } from './cartLines';
@@ -31,6 +32,7 @@ function CartLineView({ id }: Props) {
     return { name: line?.name ?? '', detail: line?.detail ?? '', image: line?.image ?? '' };
   }, shallowEqual);
   const { name, detail, image } = shown;
+  const title = productTitle(name, detail);
   const removeFromCart = useApp((s) => s.removeFromCart);
   // The line's price times its quantity, in the chosen currency.
   const amountText = useCallback(
@@ -55,7 +57,7 @@ function CartLineView({ id }: Props) {
           <Pressable
             onPress={remove}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${name} from cart`}
+            accessibilityLabel={`Remove ${title} from cart`}
             testID={`remove-${id}`}
             style={styles.remove}
           >
@@ -69,7 +71,7 @@ function CartLineView({ id }: Props) {
           <Txt f={font.headBold} size={15} color={C.brand} testID={`line-amount-${id}`}>
             <LiveText pick={amountText} />
           </Txt>
-          <LineStepper id={id} />
+          <LineStepper id={id} of={title} />
         </Row>
       </View>
     </Card>
@@ -77,7 +79,7 @@ function CartLineView({ id }: Props) {
 }
 
 /** The stepper is drawn once: its figure's words follow the quantity. */
-const LineStepper = memo(function LineStepper({ id }: Props) {
+const LineStepper = memo(function LineStepper({ id, of }: Props & { of: string }) {
   const changeQuantity = useApp((s) => s.changeQuantity);
   const quantityText = useCallback(
     (s: AppState) => String(lineOf(s.cart, id)?.quantity ?? ''),
@@ -96,6 +98,7 @@ const LineStepper = memo(function LineStepper({ id }: Props) {
       onDecrease={decrease}
       onIncrease={increase}
       control={28}
+      of={of}
       testID={`line-quantity-${id}`}
     />
   );

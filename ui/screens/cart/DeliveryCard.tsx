@@ -1,12 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PART_END } from '@/platform/partEnd';
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
+import { spokenParts } from '@/ui/widgets/productTitle';
 
 type Props = { onPress: () => void };
+
+const KICKER = 'DELIVER TO';
 
 /** Where the order goes; a press opens the address screen. */
 function DeliveryCardView({ onPress }: Props) {
@@ -14,8 +18,10 @@ function DeliveryCardView({ onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      // Named by the texts it shows, "DELIVER TO" and the address.
+      // Named by the texts it shows, "DELIVER TO" and the address, with a
+      // pause between them instead of run together.
       accessibilityRole="button"
+      accessibilityLabel={spokenParts([KICKER, label])}
       testID="deliver-to"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -24,7 +30,8 @@ function DeliveryCardView({ onPress }: Props) {
       </View>
       <View style={styles.text}>
         <Txt f={font.bodyBold} size={10.5} color={C.muted} style={styles.kicker}>
-          DELIVER TO
+          {KICKER}
+          {PART_END}
         </Txt>
         <Txt f={font.bodyBold} size={14} color={C.ink} numberOfLines={1}>
           {label}

@@ -7,7 +7,7 @@ import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { ModalScroll } from '@/ui/kit/ModalScroll';
 import { C } from '@/ui/theme';
-import { ModalClose, useCloseModal } from '@/ui/widgets/ModalClose';
+import { ModalClose, useCloseModal, useCloseOnEscape } from '@/ui/widgets/ModalClose';
 
 import { nameTextOf, phoneTextOf } from '@/ui/screens/profileTexts';
 
@@ -30,6 +30,7 @@ export function Courier() {
   const [submitted, setSubmitted] = useState(false);
 
   const close = useCloseModal();
+  useCloseOnEscape();
   const apply = () => {
     if (canApply(name, phone)) setSubmitted(true);
     else showAlert(MISSING_ALERT.title, MISSING_ALERT.message);

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressTarget } from '@/platform/PressTarget';
 
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
@@ -30,11 +32,13 @@ export function VehicleChoice({ value, onChange }: Props) {
             // Every choice stands on the card colour; the chosen one lays the
             // soft tint over it, the ground the app's other selections share.
             <View key={key} style={styles.ground}>
-              <Pressable
+              {/* A radio answers Space as well as Enter (React Native's web
+                  Pressable takes Space on buttons only). */}
+              <PressTarget
                 onPress={() => onChange(key)}
-                accessibilityRole="radio"
+                role="radio"
                 accessibilityLabel={label}
-                aria-checked={chosen}
+                checked={chosen}
                 testID={`vehicle-${key}`}
                 style={[styles.option, chosen ? styles.chosen : styles.idle]}
               >
@@ -42,7 +46,7 @@ export function VehicleChoice({ value, onChange }: Props) {
                 <Txt f={font.bodyBold} size={13} color={chosen ? C.brand : C.textSub}>
                   {label}
                 </Txt>
-              </Pressable>
+              </PressTarget>
             </View>
           );
         })}

@@ -1,5 +1,8 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
+import { useModalLayer } from '@/platform/modalLayer';
+import { moveFocus } from '@/platform/moveFocus';
 
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
@@ -19,12 +22,17 @@ type Props = {
 
 /** Asks for the age confirmation before the alcohol and vape section opens. */
 function AgeGateView({ visible, onYes, onNo }: Props) {
+  const no = useRef<View>(null);
+  useModalLayer(visible);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onNo}
+      // First focus on the answer that changes nothing: Enter pressed twice
+      // (once on the chip that opened the gate, once more) must not confirm an age.
+      onShow={() => moveFocus(no)}
       aria-label={TITLE}
     >
       {/* A plain view: a tap beside the card must not answer the question. */}
@@ -49,7 +57,7 @@ function AgeGateView({ visible, onYes, onNo }: Props) {
             onPress={onYes}
             style={styles.yes}
           />
-          <OutlineButton title="No, take me back" onPress={onNo} style={styles.no} />
+          <OutlineButton ref={no} title="No, take me back" onPress={onNo} style={styles.no} />
           <Txt size={11} color={C.muted} align="center" style={styles.note}>
             Nicotine is addictive. Please enjoy alcohol responsibly.
           </Txt>
