@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/state/useApp';
+import { useCartCount } from '@/state/reads';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -29,7 +29,7 @@ export function cartTabLabel(count: number): string {
  * assistive technology, and it lets touches through to the tab.
  */
 export function CartBadge() {
-  const text = badgeText(useApp((s) => s.cartCount));
+  const text = badgeText(useCartCount());
   if (text === null) return null;
   return (
     <View

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useApp } from '@/state/useApp';
+import { useCartCount } from '@/state/reads';
 
 import { CartBadge, cartTabLabel } from './CartIcon';
 import type { Tab } from './tabList';
@@ -18,7 +18,7 @@ type Props = {
  * so a cart change draws this tab again, not the bar.
  */
 export const CartTabButton = memo(function CartTabButton(props: Props) {
-  const label = cartTabLabel(useApp((s) => s.cartCount));
+  const label = cartTabLabel(useCartCount());
   return (
     <TabButton {...props} label={label}>
       <CartBadge />

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countryFor } from '@/data/countries';
-import { useApp } from '@/state/useApp';
+import { useAddressLabel, useCountry } from '@/state/reads';
 import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
@@ -21,8 +21,8 @@ type Props = {
 
 /** Wordmark, country and cart buttons, and the delivery address line. */
 function AppHeaderView({ compact = false }: Props) {
-  const addressLabel = useApp((s) => s.address.label);
-  const country = useApp((s) => s.country);
+  const addressLabel = useAddressLabel();
+  const country = useCountry();
   const router = useRouter();
   const [pickerOpen, setPickerOpen] = useState(false);
 

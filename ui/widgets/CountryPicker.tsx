@@ -8,6 +8,7 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
+import { useCountry } from '@/state/reads';
 import { Icon } from '@/ui/kit/Icon';
 import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
@@ -29,7 +30,7 @@ type Props = {
 
 /** A bottom sheet listing every country; choosing one sets the store's country. */
 export function CountryPicker({ visible, onClose }: Props) {
-  const country = useApp((s) => s.country);
+  const country = useCountry();
   const setCountry = useApp((s) => s.setCountry);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

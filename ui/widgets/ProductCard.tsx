@@ -9,6 +9,7 @@ import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/platform/Picture';
 import { PressTarget } from '@/platform/PressTarget';
 import { useApp } from '@/state/useApp';
+import { useCountry, useSaved } from '@/state/reads';
 import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
@@ -57,7 +58,7 @@ function ProductCardView({ product, width }: Props) {
 /** The card's own target: picture, pill, category, names and price. */
 const CardFace = memo(function CardFace({ product }: { product: Product }) {
   const { id, slug, name, detail, category, price, image } = product;
-  const country = useApp((s) => s.country);
+  const country = useCountry();
   const router = useRouter();
   const pill = cardPill(product);
   const shown = formatPrice(price, country);
@@ -111,7 +112,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
 });
 
 const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: string }) {
-  const saved = useApp((s) => s.saved.includes(id));
+  const saved = useSaved(id);
   const toggleSaved = useApp((s) => s.toggleSaved);
   return (
     <PressTarget

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/state/useApp';
+import { useAddressLabel } from '@/state/reads';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { Row } from '@/ui/kit/Row';
@@ -18,7 +18,7 @@ import { useAddressSave } from './useAddressSave';
 
 /** The delivery address screen of "/address": typed, picked or taken from the device's position. */
 export function AddressScreen() {
-  const label = useApp((s) => s.address.label);
+  const label = useAddressLabel();
   const close = useCloseModal();
   useCloseOnEscape();
   const { busy, error, save, locate } = useAddressSave();

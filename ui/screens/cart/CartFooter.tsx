@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import { useApp } from '@/state/useApp';
+import { useSignedIn } from '@/state/reads';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
 import { Txt } from '@/ui/kit/Txt';
@@ -24,7 +25,7 @@ function CartFooterView() {
   const router = useRouter();
   // The title alone: a guest's "Sign in to order" stays as the total changes.
   const title = useApp((s) => orderButtonTitle(s.signedIn, formatPrice(pickTotal(s), s.country)));
-  const signedIn = useApp((s) => s.signedIn);
+  const signedIn = useSignedIn();
   const placeOrder = useApp((s) => s.placeOrder);
   const [placing, setPlacing] = useState(false);
   const [notPlaced, setNotPlaced] = useState(false);

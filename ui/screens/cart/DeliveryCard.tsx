@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PART_END } from '@/platform/partEnd';
-import { useApp } from '@/state/useApp';
+import { useAddressLabel } from '@/state/reads';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
@@ -14,7 +14,7 @@ const KICKER = 'DELIVER TO';
 
 /** Where the order goes; a press opens the address screen. */
 function DeliveryCardView({ onPress }: Props) {
-  const label = useApp((s) => s.address.label);
+  const label = useAddressLabel();
   return (
     <Pressable
       onPress={onPress}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { useModalInsets } from '@/platform/modalInsets';
 import { useApp } from '@/state/useApp';
+import { useUserName } from '@/state/reads';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { ModalScroll } from '@/ui/kit/ModalScroll';
@@ -24,7 +25,7 @@ import { VehicleChoice } from './VehicleChoice';
 export function Courier() {
   const insets = useModalInsets();
   // The inputs' first texts; the form keeps its own texts once the user types.
-  const [name, setName] = useOpeningText(nameTextOf(useApp((s) => s.user.name)));
+  const [name, setName] = useOpeningText(nameTextOf(useUserName()));
   const [phone, setPhone] = useOpeningText(phoneTextOf(useApp((s) => s.user.phone)));
   const [vehicle, setVehicle] = useState<VehicleKey>(DEFAULT_VEHICLE);
   const [submitted, setSubmitted] = useState(false);

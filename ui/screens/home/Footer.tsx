@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/state/types';
 import { useApp } from '@/state/useApp';
+import { useUserName } from '@/state/reads';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
@@ -14,7 +15,7 @@ export function footerText(user: Pick<User, 'isGuest' | 'name'>): string {
 /** The closing line; it alone on Home reads who is signed in. */
 export function Footer() {
   const isGuest = useApp((s) => s.user.isGuest);
-  const name = useApp((s) => s.user.name);
+  const name = useUserName();
   return (
     <View style={styles.line}>
       <Icon name="lock-closed" size={12} color={C.muted} />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
+import { useCountry, useReady } from '@/state/reads';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -32,7 +33,7 @@ export function OrderDetail({ id }: Props) {
   const order = useApp((s) => (id === undefined ? undefined : s.orders.find((o) => o.id === id)));
   // Opened by its address, the screen draws before the stored orders are in:
   // "not found" waits until they are.
-  const ready = useApp((s) => s.ready);
+  const ready = useReady();
   if (order) return <Found order={order} />;
   if (!ready) return <View style={styles.screen} testID="order-loading" />;
   return <OrderNotFound onBackToOrders={() => router.replace('/(tabs)/orders')} />;
@@ -41,7 +42,7 @@ export function OrderDetail({ id }: Props) {
 function Found({ order }: { order: Order }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const country = useApp((s) => s.country);
+  const country = useCountry();
   // Every 15 s the steps are read from the clock again.
   useRefresh();
   const tracking = trackOrder(order);

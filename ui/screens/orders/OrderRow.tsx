@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
-import { useApp } from '@/state/useApp';
+import { useCountry } from '@/state/reads';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
@@ -21,7 +21,7 @@ type Props = {
 
 /** An earlier order in short: reference, current step, items, placing time and total. */
 export function OrderRow({ order, onOpen, onOrderAgain }: Props) {
-  const country = useApp((s) => s.country);
+  const country = useCountry();
   const { status, current } = trackOrder(order);
   const step = STATUS_STEPS[current];
   const delivered = status === 'delivered';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
-import { useApp } from '@/state/useApp';
+import { useCountry } from '@/state/reads';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { Icon } from '@/ui/kit/Icon';
@@ -22,7 +22,7 @@ type Props = {
 
 /** The newest order followed through its five steps; drawn from the clock each time. */
 export function Tracker({ order, onOpen }: Props) {
-  const country = useApp((s) => s.country);
+  const country = useCountry();
   const tracking = trackOrder(order);
 
   return (

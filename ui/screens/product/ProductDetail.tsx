@@ -7,6 +7,7 @@ import { formatPrice } from '@/data/formatPrice';
 import { shopOffersFor } from '@/data/offers';
 import type { Product } from '@/data/types';
 import { useApp } from '@/state/useApp';
+import { useAddressLabel, useCountry, useSaved } from '@/state/reads';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
@@ -37,9 +38,9 @@ export function ProductDetail({ slug }: Props) {
 
 function Found({ product }: { product: Product }) {
   const router = useRouter();
-  const country = useApp((s) => s.country);
-  const label = useApp((s) => s.address.label);
-  const saved = useApp((s) => s.isSaved(product.id));
+  const country = useCountry();
+  const label = useAddressLabel();
+  const saved = useSaved(product.id);
   const addToCart = useApp((s) => s.addToCart);
   const toggleSaved = useApp((s) => s.toggleSaved);
 
