@@ -42,7 +42,7 @@ const FIRST_SCREEN_FACES = Platform.OS === 'web' ? FONT_FACES : { ...FONT_FACES,
  * keeps `useFontFaces` false). Icons are text in the icon font, so the font
  * goes the same way as the faces.
  */
-export function holdSplash(windowColor: string): void {
+export function holdSplashAndLoadFaces(windowColor: string): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SystemUI.setBackgroundColorAsync(windowColor).catch(() => undefined);
   startFaces(FONT_FACES);

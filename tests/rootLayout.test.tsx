@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { hideSplash, holdSplash, useFontFaces } from '@/platform/boot';
+import { hideSplash, holdSplashAndLoadFaces, useFontFaces } from '@/platform/boot';
 import { readKeys } from '@/platform/storage';
 import { RootLayout } from '@/ui/shell/RootLayout';
 import { C } from '@/ui/theme';
 
 jest.mock('@/platform/boot', () => ({
-  holdSplash: jest.fn(),
+  holdSplashAndLoadFaces: jest.fn(),
   hideSplash: jest.fn(),
   useFontFaces: jest.fn(),
 }));
@@ -24,7 +24,7 @@ const fontsLoaded = jest.mocked(useFontFaces);
 
 describe('RootLayout', () => {
   it('holds the splash and colours the window as soon as it is loaded', () => {
-    expect(holdSplash).toHaveBeenCalledWith(C.bg);
+    expect(holdSplashAndLoadFaces).toHaveBeenCalledWith(C.bg);
   });
 
   it('shows only the loading view, splash up and storage unread, until the faces load', async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AppRoot } from '@/platform/AppRoot';
-import { hideSplash, holdSplash, useFontFaces } from '@/platform/boot';
+import { hideSplash, holdSplashAndLoadFaces, useFontFaces } from '@/platform/boot';
 import { RootStack } from '@/platform/RootStack';
 import { registerOfflineWorker } from '@/platform/serviceWorker';
 import { DarkStatusBar } from '@/platform/StatusBar';
@@ -13,8 +13,9 @@ import { prefetchScreens } from './lazyScreen';
 import { Loading } from './Loading';
 import { ROOT_STACK } from './rootStack';
 
-// Before anything is drawn: keep the splash up and colour the window.
-holdSplash(C.bg);
+// Before anything is drawn: keep the splash up, colour the window and start
+// loading the faces.
+holdSplashAndLoadFaces(C.bg);
 
 /** The root frame: splash hold, faces, then the store around the screen stack. */
 export function RootLayout() {

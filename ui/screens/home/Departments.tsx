@@ -7,7 +7,7 @@ import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
-import { ROW_LEAD } from './firstFrame';
+import { ROW_LEAD } from './sideRows';
 
 const TILE_WIDTH = 84;
 /** How far apart the tiles are. */

@@ -4,7 +4,7 @@ import type { Restaurant } from '@/data/types';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { shadow } from '@/ui/theme';
 
-import { ROW_LEAD } from './firstFrame';
+import { ROW_LEAD } from './sideRows';
 import { RESTAURANT_CARD_GAP, RESTAURANT_CARD_WIDTH, RestaurantCard } from './RestaurantCard';
 
 /** How far apart the cards are: a card and the gap after it. */

@@ -12,6 +12,7 @@ import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
+import { MessageScreen } from '@/ui/kit/MessageScreen';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
@@ -20,7 +21,6 @@ import { orderTotal, placedText, trackOrder } from '../orders/tracking';
 import { TrackerSteps } from '../orders/TrackerSteps';
 import { useOrderAgain } from '../orders/useOrderAgain';
 import { useRefresh } from '../orders/useRefresh';
-import { OrderNotFound } from './OrderNotFound';
 
 type Props = {
   /** The route's order id; a missing one finds no order. */
@@ -36,7 +36,15 @@ export function OrderDetail({ id }: Props) {
   const ready = useReady();
   if (order) return <Found order={order} />;
   if (!ready) return <View style={styles.screen} testID="order-loading" />;
-  return <OrderNotFound onBackToOrders={() => router.replace('/(tabs)/orders')} />;
+  return (
+    <MessageScreen
+      look="state"
+      title="Order not found"
+      text="This order is not on this device."
+      action={{ title: 'Back to orders', onPress: () => router.replace('/(tabs)/orders') }}
+      testID="order-not-found"
+    />
+  );
 }
 
 function Found({ order }: { order: Order }) {

@@ -8,13 +8,13 @@ import { shopOffersFor } from '@/data/offers';
 import type { Product } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { useAddressLabel, useCountry, useSaved } from '@/state/reads';
+import { MessageScreen } from '@/ui/kit/MessageScreen';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
 
 import { AddBar } from './AddBar';
 import { CompareCard } from './CompareCard';
-import { NotFound } from './NotFound';
 import { PriceCard } from './PriceCard';
 import { ProductPicture } from './ProductPicture';
 import { areaOf, suggestionsFor } from './productText';
@@ -32,7 +32,16 @@ export function ProductDetail({ slug }: Props) {
   const router = useRouter();
   const backToShop = useLeaveScreen(useCallback(() => router.replace('/(tabs)/shop'), [router]));
   const product = slug === undefined ? undefined : productBySlug(slug);
-  if (!product) return <NotFound onBackToShop={backToShop} />;
+  if (!product) {
+    return (
+      <MessageScreen
+        look="state"
+        title="Product not found"
+        action={{ title: 'Back to shop', onPress: backToShop }}
+        testID="product-not-found"
+      />
+    );
+  }
   return <Found product={product} />;
 }
 

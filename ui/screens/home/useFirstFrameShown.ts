@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 /**
  * False for the screen's first draw; true from the draw that follows its first
@@ -26,18 +25,3 @@ export function useFirstFrameShown(): boolean {
   }, []);
   return shown;
 }
-
-/**
- * How many items of a row that scrolls sideways the window shows at its
- * width: items `step` apart (width and gap), after `lead` units of padding,
- * counting one cut off at the right edge.
- */
-export function itemsInView(step: number, lead: number, width: number): number {
-  return Math.max(1, Math.ceil((width - lead) / step));
-}
-
-/** The padding ahead of the first item of Home's sideways rows. */
-export const ROW_LEAD = 16;
-
-/** The window's width at the first draw. */
-export const windowWidth = (): number => Dimensions.get('window').width;
