@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { C, font, radius } from '@/ui/theme';
 
 import { GradientButton } from './GradientButton';
 import { Icon, type IconName } from './Icon';
 import { OutlineButton } from './OutlineButton';
+import { Screen } from './Screen';
 import { Txt } from './Txt';
 
 type Action = {
@@ -37,15 +37,15 @@ type Props = {
 
 /** A message that takes the whole screen, centred on the app's ground, with one way on. */
 export function MessageScreen({ look, title, text, icon, action, testID }: Props) {
-  const insets = useSafeAreaInsets();
   const page = look === 'page';
   return (
-    <View
-      style={
-        page
-          ? [styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]
-          : styles.state
-      }
+    <Screen
+      preset="fixed"
+      // A page has no header above it, so it keeps clear of the system bars itself.
+      safeAreaEdges={page ? ['top', 'bottom'] : []}
+      topGap={page ? 24 : 0}
+      bottomGap={page ? 24 : 0}
+      style={page ? styles.page : styles.state}
       testID={testID}
     >
       {page && icon !== undefined && (
@@ -89,7 +89,7 @@ export function MessageScreen({ look, title, text, icon, action, testID }: Props
           testID={action.testID}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: C.bg,
   },
   state: {
     flex: 1,
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 24,
-    backgroundColor: C.bg,
   },
   mark: {
     width: 64,

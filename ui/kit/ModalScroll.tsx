@@ -5,11 +5,11 @@
 // only closing the keyboard; the keyboard never hides the focused field, and
 // the page scrolls to everything below it.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KeyboardRoom } from '@/platform/KeyboardRoom';
-import { useModalInsets } from '@/platform/modalInsets';
-import { C } from '@/ui/theme';
+
+import { Screen } from './Screen';
 
 type Props = {
   children: ReactNode;
@@ -17,26 +17,25 @@ type Props = {
 };
 
 export function ModalScroll({ children, testID }: Props) {
-  const insets = useModalInsets();
   return (
     <KeyboardRoom>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 30 },
-        ]}
+      <Screen
+        preset="scroll"
+        modal
+        safeAreaEdges={['top', 'bottom']}
+        topGap={16}
+        bottomGap={30}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         testID={testID}
       >
         {children}
-      </ScrollView>
+      </Screen>
     </KeyboardRoom>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   content: { paddingHorizontal: 20 },
 });

@@ -1,18 +1,15 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useModalLayer } from '@/platform/modalLayer';
 import { PressTarget } from '@/platform/PressTarget';
-import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { useCountry } from '@/state/reads';
 import { Icon } from '@/ui/kit/Icon';
-import { sheetLook } from '@/ui/kit/sheetLook';
+import { Sheet } from '@/ui/kit/Sheet';
 import { Txt } from '@/ui/kit/Txt';
-import { alpha, C, font, radius } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 
 import { Flag } from './Flag';
 
@@ -33,9 +30,6 @@ export function CountryPicker({ visible, onClose }: Props) {
   const country = useCountry();
   const setCountry = useApp((s) => s.setCountry);
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const still = useReducedMotion();
-  useModalLayer(visible);
 
   const choose = (code: string) => {
     // The choice shows at once from memory; a failed write only loses the
@@ -45,51 +39,31 @@ export function CountryPicker({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      transparent
-      // With reduced motion the sheet fades in place instead of sliding up.
-      animationType={still ? 'fade' : 'slide'}
-      onRequestClose={onClose}
-      aria-label={TITLE}
+      onClose={onClose}
+      title={TITLE}
+      closeLabel="Close country list"
+      shade={0.45}
+      sideGap={16}
+      bottomGap={12}
+      maxHeight={MAX_SHARE * height}
+      testID="country"
     >
-      <View style={sheetLook.layer}>
-        <View
-          style={[
-            sheetLook.sheet,
-            styles.sheet,
-            { maxHeight: MAX_SHARE * height, paddingBottom: Math.max(insets.bottom, 12) },
-          ]}
-          testID="country-sheet"
-        >
-          <View style={sheetLook.grab} />
-          <Txt f={font.headBold} size={18} color={C.ink} style={styles.title}>
-            {TITLE}
-          </Txt>
-          <ScrollView accessibilityRole="radiogroup" contentContainerStyle={styles.list}>
-            {COUNTRIES.map((entry) => (
-              <CountryRow
-                key={entry.code}
-                entry={entry}
-                selected={entry.code === country}
-                onChoose={choose}
-              />
-            ))}
-          </ScrollView>
-        </View>
-        <Pressable
-          style={[sheetLook.backdrop, styles.shade]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close country list"
-          // No Tab stop: it fills the window, and Escape closes the sheet
-          // from the keyboard. It follows the sheet, so that a dialog's first
-          // focus lands in the sheet; taps and screen readers still reach it.
-          tabIndex={-1}
-          testID="country-backdrop"
-        />
-      </View>
-    </Modal>
+      <Txt f={font.headBold} size={18} color={C.ink} style={styles.title}>
+        {TITLE}
+      </Txt>
+      <ScrollView accessibilityRole="radiogroup" contentContainerStyle={styles.list}>
+        {COUNTRIES.map((entry) => (
+          <CountryRow
+            key={entry.code}
+            entry={entry}
+            selected={entry.code === country}
+            onChoose={choose}
+          />
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -121,8 +95,6 @@ function CountryRow({ entry, selected, onChoose }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: alpha(C.ink, 0.45) },
-  sheet: { paddingHorizontal: 16 },
   title: { marginTop: 14, marginBottom: 10 },
   list: { paddingBottom: 8 },
   row: {

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '@/platform/appInfo';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { useApp } from '@/state/useApp';
 import { useAddressLabel, useCountry, useSignedIn, useUserName } from '@/state/reads';
+import { Screen } from '@/ui/kit/Screen';
 import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
 import { CountryPicker } from '@/ui/widgets/CountryPicker';
@@ -23,7 +23,6 @@ import { useProfileTexts } from './useProfileTexts';
 /** The Account tab: the profile and everything about the user. */
 export function Account() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const signedIn = useSignedIn();
   const name = useUserName();
   const email = useApp((s) => s.user.email);
@@ -58,7 +57,7 @@ export function Account() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
+    <Screen preset="fixed" safeAreaEdges={['top']} topGap={8}>
       <View style={styles.top}>
         <Logo />
       </View>
@@ -104,12 +103,11 @@ export function Account() {
         onSave={save}
         onClose={() => setSheetOpen(false)}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   top: { paddingHorizontal: 16, paddingBottom: 10 },
   content: { paddingHorizontal: 16, paddingTop: 6, paddingBottom: 30 },
   version: { marginTop: 20 },

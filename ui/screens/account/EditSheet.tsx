@@ -1,16 +1,12 @@
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useModalLayer } from '@/platform/modalLayer';
-import { useReducedMotion } from '@/platform/reducedMotion';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/platform/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
-import { sheetLook } from '@/ui/kit/sheetLook';
+import { Sheet } from '@/ui/kit/Sheet';
 import { Txt } from '@/ui/kit/Txt';
-import { alpha, C, font, radius } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 
 import { useReadablePhoto } from './useReadablePhoto';
 
@@ -42,102 +38,72 @@ export function EditSheet({
   onSave,
   onClose,
 }: Props) {
-  const insets = useSafeAreaInsets();
-  const still = useReducedMotion();
-  useModalLayer(visible);
   const photo = useReadablePhoto(picture);
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      transparent
-      // With reduced motion the sheet fades in place instead of sliding up.
-      animationType={still ? 'fade' : 'slide'}
-      onRequestClose={onClose}
-      aria-label={TITLE}
+      onClose={onClose}
+      title={TITLE}
+      closeLabel="Close"
+      shade={0.5}
+      sideGap={20}
+      bottomGap={16}
+      testID="edit"
     >
-      {/* The sheet rises above the keyboard on both platforms: Android draws
-          the sheet's window edge to edge, and such a window no longer shrinks
-          for the keyboard. */}
-      <KeyboardAvoidingView style={sheetLook.layer} behavior="padding">
-        <View
-          style={[sheetLook.sheet, styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}
-          testID="edit-sheet"
-        >
-          <View style={sheetLook.grab} />
-          <Txt
-            f={font.headBold}
-            size={18}
-            color={C.ink}
-            style={styles.title}
-            accessibilityRole="header"
-          >
-            {TITLE}
-          </Txt>
-          <Pressable
-            onPress={onPhoto}
-            accessibilityRole="button"
-            accessibilityLabel="Change profile photo"
-            testID="edit-photo"
-            style={styles.photoTouch}
-          >
-            {photo.uri ? (
-              <Picture
-                uri={photo.uri}
-                style={styles.photo}
-                accessibilityLabel="Profile photo"
-                onError={photo.onError}
-                testID="edit-picture"
-              />
-            ) : (
-              <View style={[styles.photo, styles.noPhoto]} testID="edit-camera">
-                <Icon name="camera" size={30} color={C.brand} />
-              </View>
-            )}
-            <View style={styles.badge}>
-              <Icon name="pencil" size={13} color={C.onBrand} />
-            </View>
-          </Pressable>
-          <Field
-            label="Full name"
-            placeholder="Your name"
-            value={nameText}
-            onChangeText={onNameText}
-            autoComplete="name"
+      <Txt
+        f={font.headBold}
+        size={18}
+        color={C.ink}
+        style={styles.title}
+        accessibilityRole="header"
+      >
+        {TITLE}
+      </Txt>
+      <Pressable
+        onPress={onPhoto}
+        accessibilityRole="button"
+        accessibilityLabel="Change profile photo"
+        testID="edit-photo"
+        style={styles.photoTouch}
+      >
+        {photo.uri ? (
+          <Picture
+            uri={photo.uri}
+            style={styles.photo}
+            accessibilityLabel="Profile photo"
+            onError={photo.onError}
+            testID="edit-picture"
           />
-          <Field
-            label="Phone"
-            placeholder="+254 7xx xxx xxx"
-            keyboardType="phone-pad"
-            value={phoneText}
-            onChangeText={onPhoneText}
-            autoComplete="tel"
-          />
-          <GradientButton
-            title="Save changes"
-            icon="checkmark"
-            onPress={onSave}
-            style={styles.save}
-          />
+        ) : (
+          <View style={[styles.photo, styles.noPhoto]} testID="edit-camera">
+            <Icon name="camera" size={30} color={C.brand} />
+          </View>
+        )}
+        <View style={styles.badge}>
+          <Icon name="pencil" size={13} color={C.onBrand} />
         </View>
-        <Pressable
-          style={[sheetLook.backdrop, styles.shade]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          // No Tab stop: it fills the window, and Escape closes the sheet
-          // from the keyboard. It follows the sheet, so that a dialog's first
-          // focus lands in the sheet; taps and screen readers still reach it.
-          tabIndex={-1}
-          testID="edit-backdrop"
-        />
-      </KeyboardAvoidingView>
-    </Modal>
+      </Pressable>
+      <Field
+        label="Full name"
+        placeholder="Your name"
+        value={nameText}
+        onChangeText={onNameText}
+        autoComplete="name"
+      />
+      <Field
+        label="Phone"
+        placeholder="+254 7xx xxx xxx"
+        keyboardType="phone-pad"
+        value={phoneText}
+        onChangeText={onPhoneText}
+        autoComplete="tel"
+      />
+      <GradientButton title="Save changes" icon="checkmark" onPress={onSave} style={styles.save} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: alpha(C.ink, 0.5) },
-  sheet: { paddingHorizontal: 20 },
   title: { marginTop: 14, marginBottom: 14 },
   photoTouch: { alignSelf: 'center', marginBottom: 18 },
   photo: {

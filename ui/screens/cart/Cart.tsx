@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useApp } from '@/state/useApp';
+import { Screen } from '@/ui/kit/Screen';
 import { EmptyPanel } from '@/ui/kit/EmptyPanel';
 import { CART_GLYPH } from '@/ui/kit/glyphs';
-import { C } from '@/ui/theme';
 
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
@@ -23,13 +22,12 @@ import { Summary } from './Summary';
  */
 export function Cart() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const ids = useApp(pickIds, sameIds);
   const openShop = useCallback(() => router.push('/(tabs)/shop'), [router]);
   const openAddress = useCallback(() => router.push('/address'), [router]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="cart-screen">
+    <Screen preset="fixed" safeAreaEdges={['top']} topGap={12} testID="cart-screen">
       <CartHeader />
       {ids.length === 0 ? (
         <EmptyPanel
@@ -57,12 +55,11 @@ export function Cart() {
           <CartFooter />
         </>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 20, gap: 12 },
 });

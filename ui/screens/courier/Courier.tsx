@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import { useModalInsets } from '@/platform/modalInsets';
 import { useApp } from '@/state/useApp';
 import { useUserName } from '@/state/reads';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { ModalScroll } from '@/ui/kit/ModalScroll';
-import { C } from '@/ui/theme';
+import { Screen } from '@/ui/kit/Screen';
 import { ModalClose, useCloseModal, useCloseOnEscape } from '@/ui/widgets/ModalClose';
 
 import { nameTextOf, phoneTextOf } from '@/ui/screens/profileTexts';
@@ -23,7 +22,6 @@ import { VehicleChoice } from './VehicleChoice';
  * phone are given, the screen thanks the applicant.
  */
 export function Courier() {
-  const insets = useModalInsets();
   // The inputs' first texts; the form keeps its own texts once the user types.
   const [name, setName] = useOpeningText(nameTextOf(useUserName()));
   const [phone, setPhone] = useOpeningText(phoneTextOf(useApp((s) => s.user.phone)));
@@ -39,9 +37,9 @@ export function Courier() {
 
   if (submitted) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Screen preset="fixed" modal safeAreaEdges={['top', 'bottom']}>
         <ThankYou name={name} phone={phone} onDone={close} />
-      </View>
+      </Screen>
     );
   }
 
@@ -73,6 +71,5 @@ export function Courier() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
 });

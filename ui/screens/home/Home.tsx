@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { departments, products, restaurants } from '@/data/catalog';
 import type { Department } from '@/data/types';
-import { C } from '@/ui/theme';
+import { Screen } from '@/ui/kit/Screen';
 import { AppHeader } from '@/ui/widgets/AppHeader';
 
 import { Announcement } from './Announcement';
@@ -24,7 +23,6 @@ import { shopHref } from './shopRoute';
 /** The landing tab. */
 export function Home() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const popular = useMemo(() => popularProducts(products), []);
   // The first frame shows the sections down to the grid's first row, and of
   // each sideways row what the window's width shows; the rest follows.
@@ -50,9 +48,11 @@ export function Home() {
   const openCourier = useCallback(() => router.push('/courier'), [router]);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top']}
+      topGap={8}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="home"
     >
@@ -68,11 +68,10 @@ export function Home() {
       <PopularGrid products={all ? popular : first.popular} onShopAll={openShop} />
       {all && <CourierBanner onApply={openCourier} />}
       <Footer />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
 });

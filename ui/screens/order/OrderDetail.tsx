@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPrice } from '@/data/formatPrice';
@@ -13,6 +13,7 @@ import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon, type IconName } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
 import { MessageScreen } from '@/ui/kit/MessageScreen';
+import { Screen } from '@/ui/kit/Screen';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
@@ -35,7 +36,7 @@ export function OrderDetail({ id }: Props) {
   // "not found" waits until they are.
   const ready = useReady();
   if (order) return <Found order={order} />;
-  if (!ready) return <View style={styles.screen} testID="order-loading" />;
+  if (!ready) return <Screen preset="fixed" testID="order-loading" />;
   return (
     <MessageScreen
       look="state"
@@ -64,82 +65,86 @@ function Found({ order }: { order: Order }) {
   );
 
   return (
-    <View style={styles.screen} testID="order-detail">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
-      >
-        <Row gap={12} style={styles.top}>
-          <Pressable
-            onPress={back}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            testID="back"
-            style={styles.round}
-          >
-            <Icon name="arrow-back" size={20} color={C.ink} />
-          </Pressable>
-          <Txt f={font.display} size={24} color={C.ink} accessibilityRole="header">
-            Order details
-          </Txt>
-        </Row>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top']}
+      topGap={8}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      footer={
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+          <GradientButton
+            title="Order again"
+            icon="refresh"
+            size="lg"
+            onPress={() => void orderAgain(order)}
+            testID="order-again"
+          />
+        </View>
+      }
+      testID="order-detail"
+    >
+      <Row gap={12} style={styles.top}>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="back"
+          style={styles.round}
+        >
+          <Icon name="arrow-back" size={20} color={C.ink} />
+        </Pressable>
+        <Txt f={font.display} size={24} color={C.ink} accessibilityRole="header">
+          Order details
+        </Txt>
+      </Row>
 
-        <Card testID="order-status">
-          <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.spaced}>
-            {`ORDER #${order.ref}`}
-          </Txt>
-          <Txt f={font.headBold} size={22} color={C.ink} testID="order-headline">
-            {tracking.headline}
-          </Txt>
-          <TrackerSteps tracking={tracking} />
-        </Card>
+      <Card testID="order-status">
+        <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.spaced}>
+          {`ORDER #${order.ref}`}
+        </Txt>
+        <Txt f={font.headBold} size={22} color={C.ink} testID="order-headline">
+          {tracking.headline}
+        </Txt>
+        <TrackerSteps tracking={tracking} />
+      </Card>
 
-        <Card testID="order-lines">
-          {order.items.map((item, i) => (
-            <Row key={i} gap={12} style={styles.line} testID="order-line">
-              <Txt f={font.bodyBold} color={C.ink} style={styles.grow}>
-                {`${item.quantity}× ${item.name}`}
-              </Txt>
-              <Txt f={font.bodyBold} color={C.ink}>
-                {formatPrice(item.price * item.quantity, country)}
-              </Txt>
-            </Row>
-          ))}
-          <Divider style={styles.divider} />
-          <Amount label="Subtotal" amount={formatPrice(order.subtotal, country)} testID="sub" />
-          <Amount label="Delivery" amount={formatPrice(order.deliveryFee, country)} testID="fee" />
-          <Divider style={styles.divider} />
-          <Row style={styles.line}>
-            <Txt f={font.headBold} size={16} color={C.ink}>
-              Total
+      <Card testID="order-lines">
+        {order.items.map((item, i) => (
+          <Row key={i} gap={12} style={styles.line} testID="order-line">
+            <Txt f={font.bodyBold} color={C.ink} style={styles.grow}>
+              {`${item.quantity}× ${item.name}`}
             </Txt>
-            <Txt f={font.headBold} size={16} color={C.brand} testID="order-detail-total">
-              {formatPrice(orderTotal(order), country)}
+            <Txt f={font.bodyBold} color={C.ink}>
+              {formatPrice(item.price * item.quantity, country)}
             </Txt>
           </Row>
-        </Card>
+        ))}
+        <Divider style={styles.divider} />
+        <Amount label="Subtotal" amount={formatPrice(order.subtotal, country)} testID="sub" />
+        <Amount label="Delivery" amount={formatPrice(order.deliveryFee, country)} testID="fee" />
+        <Divider style={styles.divider} />
+        <Row style={styles.line}>
+          <Txt f={font.headBold} size={16} color={C.ink}>
+            Total
+          </Txt>
+          <Txt f={font.headBold} size={16} color={C.brand} testID="order-detail-total">
+            {formatPrice(orderTotal(order), country)}
+          </Txt>
+        </Row>
+      </Card>
 
-        <Card>
-          <Fact icon="location-outline" label="DELIVER TO" value={order.address} testID="to" />
-          <Divider style={styles.divider} />
-          <Fact
-            icon="time-outline"
-            label="PLACED"
-            value={placedText(order.placedAt)}
-            testID="placed"
-          />
-        </Card>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <GradientButton
-          title="Order again"
-          icon="refresh"
-          size="lg"
-          onPress={() => void orderAgain(order)}
-          testID="order-again"
+      <Card>
+        <Fact icon="location-outline" label="DELIVER TO" value={order.address} testID="to" />
+        <Divider style={styles.divider} />
+        <Fact
+          icon="time-outline"
+          label="PLACED"
+          value={placedText(order.placedAt)}
+          testID="placed"
         />
-      </View>
-    </View>
+      </Card>
+    </Screen>
   );
 }
 
@@ -178,7 +183,6 @@ const ROUND = 40;
 const TILE = 36;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
   top: { marginBottom: 2 },
   round: {

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
+import { Screen } from '@/ui/kit/Screen';
 import { EmptyPanel } from '@/ui/kit/EmptyPanel';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
@@ -17,7 +17,6 @@ import { useRefresh } from './useRefresh';
 /** The Orders tab: the newest order in a tracker, the earlier ones as rows. */
 export function Orders() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const orders = useApp((s) => s.orders);
   // Every 15 s the screen, its tracker and its rows are drawn again from the clock.
   useRefresh();
@@ -35,7 +34,7 @@ export function Orders() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 12 }]} testID="orders-screen">
+    <Screen preset="fixed" safeAreaEdges={['top']} topGap={12} testID="orders-screen">
       <View style={styles.header}>
         <Txt f={font.display} size={28} color={C.ink} accessibilityRole="header">
           Orders
@@ -69,12 +68,11 @@ export function Orders() {
           ))}
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.bg },
   header: { paddingHorizontal: 16, paddingBottom: 12 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 12 },

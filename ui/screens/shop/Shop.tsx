@@ -7,7 +7,6 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { products } from '@/data/catalog';
 import type { Product } from '@/data/types';
@@ -15,7 +14,7 @@ import { LIST_KEYBOARD_DISMISS } from '@/platform/keyboard';
 import { useApp } from '@/state/useApp';
 import { AppHeader } from '@/ui/widgets/AppHeader';
 import { CARD_HEIGHT, ProductCard } from '@/ui/widgets/ProductCard';
-import { C } from '@/ui/theme';
+import { Screen } from '@/ui/kit/Screen';
 
 import { AgeGate } from './AgeGate';
 import { ChipRow } from './ChipRow';
@@ -60,7 +59,6 @@ function keyOf(_product: Product, index: number) {
 
 /** The catalog browser tab: chips, search and a paged two-column grid. */
 export function Shop({ category, query }: ShopProps) {
-  const insets = useSafeAreaInsets();
   const ageVerified = useApp((s) => s.ageVerified);
   const verifyAge = useApp((s) => s.verifyAge);
   const [state, dispatch] = useShopState({ category, query });
@@ -114,7 +112,7 @@ export function Shop({ category, query }: ShopProps) {
   const onNo = useCallback(() => dispatch({ type: 'gateNo' }), [dispatch]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <Screen preset="fixed" safeAreaEdges={['top']}>
       <View style={styles.header}>
         <AppHeader compact />
       </View>
@@ -149,15 +147,11 @@ export function Shop({ category, query }: ShopProps) {
         keyboardDismissMode={LIST_KEYBOARD_DISMISS}
       />
       <AgeGate visible={state.gateOpen} onYes={onYes} onNo={onNo} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: C.bg,
-  },
   header: {
     paddingHorizontal: 16,
     paddingTop: 8,
