@@ -7,7 +7,7 @@ import { products } from '@/data/catalog';
 import { writeKey } from '@/platform/storage';
 import type { Order } from '@/state/types';
 
-import { mixesIn, styleMixes } from './styleMixes';
+import { mixesIn, styleMixes } from './support/styleMixes';
 
 const MEMBER = {
   name: 'Amina',

@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { openLink } from '@/platform/links';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { writeKey } from '@/platform/storage';
-import { shadowViews } from '@/tests/shadowViews';
+import { shadowViews } from '@/tests/support/shadowViews';
 import type { AppState, Order, User } from '@/state/types';
 import { useApp } from '@/state/useApp';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 import { Account } from './Account';
 import { savedProfile } from './profileRules';

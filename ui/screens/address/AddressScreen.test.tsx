@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { Place } from '@/data/placeLabel';
 import { getCurrentCoords, type Coords } from '@/platform/coords';
 import { reverseGeocode } from '@/platform/geocode';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 import { AddressScreen } from './AddressScreen';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { showAlert } from '@/platform/alert';
 import { answerAuthSession, leaveAuthPopup, openAuthSession } from '@/platform/authSession';
 import { onIncomingLink, takeLaunchLink } from '@/platform/incomingLinks';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 import { Auth } from './Auth';
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Pressable } from 'react-native';
 
 import { useApp } from '@/state/useApp';
-import { drawn, forgetDrawn } from '@/tests/drawCounters';
-import { cartItem } from '@/tests/cartItem';
-import { inApp } from '@/tests/inApp';
+import { drawn, forgetDrawn } from '@/tests/support/drawCounters';
+import { cartItem } from '@/tests/support/cartItem';
+import { inApp } from '@/tests/support/inApp';
 
 import { Cart } from './Cart';
 
@@ -15,11 +15,13 @@ jest.mock('expo-router', () => ({
 
 // What a tap draws again: every text and every button target drawn.
 jest.mock('@/ui/kit/Txt', () =>
-  jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingTxt(),
+  jest
+    .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
+    .countingTxt(),
 );
 jest.mock('@/platform/DimTarget', () =>
   jest
-    .requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters')
+    .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
     .countingDimTarget(),
 );
 

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import { writeKey } from '@/platform/storage';
 import type { CartItem } from '@/state/types';
-import { useApp } from '@/state/useApp';
-import { Txt } from '@/ui/kit/Txt';
-import { cartItem } from '@/tests/cartItem';
-import { inApp } from '@/tests/inApp';
+import { cartItem } from '@/tests/support/cartItem';
+import { inApp } from '@/tests/support/inApp';
+import { drive, store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Cart } from './Cart';
 
@@ -28,30 +26,6 @@ const BURGER = cartItem(1, 'Burger', 9.99, 2);
 const MILK = cartItem(81, 'Milk', 5.49, 3);
 const CHEAP = cartItem(7, 'Chips', 3.25, 1);
 
-// Shows the store's orders and lets a test sign in or switch the country.
-function StoreProbe() {
-  const ready = useApp((s) => s.ready);
-  const orders = useApp((s) => s.orders);
-  const register = useApp((s) => s.register);
-  const setCountry = useApp((s) => s.setCountry);
-  return (
-    <>
-      {ready && <Txt testID="store-ready">ready</Txt>}
-      <Txt testID="orders">{String(orders.length)}</Txt>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Register"
-        onPress={() => void register({ name: 'Amina', email: 'amina@example.com' })}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick US"
-        onPress={() => void setCountry('US')}
-      />
-    </>
-  );
-}
-
 const Providers = inApp(StoreProbe);
 
 async function openCart(lines: CartItem[], { signedIn = false } = {}) {
@@ -59,7 +33,7 @@ async function openCart(lines: CartItem[], { signedIn = false } = {}) {
   render(<Cart />, { wrapper: Providers });
   await screen.findByTestId('store-ready');
   if (signedIn) {
-    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    drive((app) => app.register({ name: 'Amina', email: 'amina@example.com' }));
     await screen.findByRole('button', { name: /^Place order · / });
   }
 }
@@ -121,7 +95,7 @@ describe('Cart: lines and amounts', () => {
 
   it('converts every amount at once when the country changes', async () => {
     await openCart([BURGER, MILK]);
-    fireEvent.press(screen.getByRole('button', { name: 'Pick US' }));
+    drive((app) => app.setCountry('US'));
     await waitFor(() => expect(text('total')).toHaveTextContent('$37.98'));
     expect(text('line-amount-1')).toHaveTextContent('$19.98');
     expect(text('line-amount-81')).toHaveTextContent('$16.47');
@@ -180,7 +154,7 @@ describe('Cart: placing the order', () => {
     fireEvent.press(mainButton());
     expect(mockRouter.push).toHaveBeenCalledWith('/auth');
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(text('orders')).toHaveTextContent('0');
+    expect(store().orders).toHaveLength(0);
     expect(await storedCart()).toEqual([BURGER]);
   });
 
@@ -202,7 +176,7 @@ describe('Cart: placing the order', () => {
     await act(async () => finish());
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
-    expect(text('orders')).toHaveTextContent('1');
+    expect(store().orders).toHaveLength(1);
     expect(screen.getByText('Ready when you are')).toBeOnTheScreen();
     expect(await storedCart()).toEqual([]);
   });
@@ -222,7 +196,7 @@ describe('Cart: placing the order', () => {
       'Your order was not placed: this device could not save it. Your cart is kept, so you can try again.',
     );
     // No order exists in memory only.
-    expect(text('orders')).toHaveTextContent('0');
+    expect(store().orders).toHaveLength(0);
     expect(screen.getByTestId('cart-line-1')).toBeOnTheScreen();
     expect(mainButton()).toHaveAccessibleName('Place order · KSh 2,796');
     expect(await storedCart()).toEqual([BURGER]);
@@ -230,7 +204,7 @@ describe('Cart: placing the order', () => {
     write.mockImplementation(realWrite);
     fireEvent.press(mainButton());
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
-    expect(text('orders')).toHaveTextContent('1');
+    expect(store().orders).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem('kz.orders')) ?? '[]')).toHaveLength(1);
     expect(screen.queryByTestId('order-not-placed')).toBeNull();
   });

@@ -3,9 +3,9 @@ import { act } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
 import { writeKey } from '@/platform/storage';
-import { shadowViews } from '@/tests/shadowViews';
+import { shadowViews } from '@/tests/support/shadowViews';
 import type { User } from '@/state/types';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 import { Courier } from './Courier';
 import { canApply, firstWord, thanksText } from './courierRules';

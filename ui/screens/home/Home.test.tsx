@@ -7,7 +7,7 @@ import { products } from '@/data/catalog';
 import { writeKey } from '@/platform/storage';
 import { AppProvider } from '@/state/AppProvider';
 import { useApp } from '@/state/useApp';
-import { shadowViews } from '@/tests/shadowViews';
+import { shadowViews } from '@/tests/support/shadowViews';
 
 import { footerText } from './Footer';
 import { Home } from './Home';

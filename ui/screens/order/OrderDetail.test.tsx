@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import type { CartItem, Order, OrderItem } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { Txt } from '@/ui/kit/Txt';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 import { Orders } from '../orders/Orders';
 import { placedText } from '../orders/tracking';

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import type { Order } from '@/state/types';
-import { useApp } from '@/state/useApp';
 import { IconGlyph } from '@/ui/kit/Icon';
-import { Txt } from '@/ui/kit/Txt';
 import { C } from '@/ui/theme';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
+import { drive, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Orders } from './Orders';
 import { placedText, STATUS_STEPS } from './tracking';
@@ -35,21 +33,6 @@ function order(id: string, minutesAgo: number, fields: Partial<Order> = {}): Ord
     status: 'placed',
     ...fields,
   };
-}
-
-function StoreProbe() {
-  const ready = useApp((s) => s.ready);
-  const setCountry = useApp((s) => s.setCountry);
-  return (
-    <>
-      {ready && <Txt testID="store-ready">ready</Txt>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick US"
-        onPress={() => void setCountry('US')}
-      />
-    </>
-  );
 }
 
 const Providers = inApp(StoreProbe);
@@ -173,7 +156,7 @@ describe('Orders: earlier rows', () => {
       'KSh 3,510',
       'KSh 3,510',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Pick US' }));
+    drive((app) => app.setCountry('US'));
     expect(await screen.findAllByText('$27.00')).toHaveLength(2);
   });
 });

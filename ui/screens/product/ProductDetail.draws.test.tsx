@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useApp } from '@/state/useApp';
-import { drawn, forgetDrawn } from '@/tests/drawCounters';
-import { inApp } from '@/tests/inApp';
+import { drawn, forgetDrawn } from '@/tests/support/drawCounters';
+import { inApp } from '@/tests/support/inApp';
 
 import { ProductDetail } from './ProductDetail';
 
@@ -20,11 +20,13 @@ const mockScreen = { isFocused: () => true };
 
 // What a tap draws again: every text and every button target drawn.
 jest.mock('@/ui/kit/Txt', () =>
-  jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingTxt(),
+  jest
+    .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
+    .countingTxt(),
 );
 jest.mock('@/platform/DimTarget', () =>
   jest
-    .requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters')
+    .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
     .countingDimTarget(),
 );
 

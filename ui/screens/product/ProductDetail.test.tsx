@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import { products } from '@/data/catalog';
-import { useApp } from '@/state/useApp';
-import { Txt } from '@/ui/kit/Txt';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
+import { cartText, drive, StoreProbe } from '@/tests/support/storeProbe';
 
 import { ProductDetail } from './ProductDetail';
 
@@ -13,24 +11,6 @@ const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGo
 // The screen is the one shown; each test's screen is a new one, left at most once.
 let mockScreen = { isFocused: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockScreen }));
-
-// Shows the store's cart and lets a test switch the country, as the header would.
-function StoreProbe() {
-  const ready = useApp((s) => s.ready);
-  const cart = useApp((s) => s.cart);
-  const setCountry = useApp((s) => s.setCountry);
-  return (
-    <>
-      {ready && <Txt testID="store-ready">ready</Txt>}
-      <Txt testID="cart">{cart.map((l) => `${l.id}×${l.quantity}`).join(' ')}</Txt>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick US"
-        onPress={() => void setCountry('US')}
-      />
-    </>
-  );
-}
 
 const Providers = inApp(StoreProbe);
 
@@ -46,7 +26,6 @@ async function openProduct(id: number | string | undefined, country = 'KE') {
 
 const addButton = () => screen.getByTestId('add-to-cart');
 const addTitleShown = () => addButton().props.accessibilityLabel as string;
-const cart = () => screen.getByTestId('cart');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function offerRows() {
@@ -119,7 +98,7 @@ describe('Product screen: what it shows', () => {
 
   it('shows every price again in the new currency when the country changes', async () => {
     await openProduct(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Pick US' }));
+    drive((app) => app.setCountry('US'));
     expect(await screen.findByText('$9.99')).toBeOnTheScreen();
     expect(addTitleShown()).toBe('Add 1 to cart · $9.99');
   });
@@ -210,7 +189,7 @@ describe('Product screen: adding to the cart', () => {
     expect(addTitleShown()).toBe('Added to cart ✓');
     advance(500);
     fireEvent.press(addButton());
-    expect(cart()).toHaveTextContent('1×4');
+    expect(cartText()).toBe('1×4');
     advance(899);
     expect(addTitleShown()).toBe('Added to cart ✓');
     advance(1);
@@ -231,7 +210,7 @@ describe('Product screen: adding to the cart', () => {
     expect(jest.getTimerCount()).toBe(idle);
     advance(2000);
     expect(errors).not.toHaveBeenCalled();
-    expect(cart()).toHaveTextContent('1×1');
+    expect(cartText()).toBe('1×1');
     errors.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 import { Shop, type ShopProps } from './Shop';
 

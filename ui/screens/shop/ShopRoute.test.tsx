@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import ShopRoute from '@/routes/(tabs)/shop';
-import { inApp } from '@/tests/inApp';
+import { inApp } from '@/tests/support/inApp';
 
 const Providers = inApp(undefined, { top: 0 });
 

@@ -2,8 +2,8 @@
 // id or its words, and every `DimTarget` by its test id or name. A test file
 // swaps the two in with
 //
-//   jest.mock('@/ui/kit/Txt', () => jest.requireActual('@/tests/drawCounters').countingTxt());
-//   jest.mock('@/platform/DimTarget', () => jest.requireActual('@/tests/drawCounters').countingDimTarget());
+//   jest.mock('@/ui/kit/Txt', () => jest.requireActual('@/tests/support/drawCounters').countingTxt());
+//   jest.mock('@/platform/DimTarget', () => jest.requireActual('@/tests/support/drawCounters').countingDimTarget());
 //
 // and reads `drawn` after a tap (`forgetDrawn()` before it).
 import type { DimTargetProps } from '@/platform/DimTarget';
