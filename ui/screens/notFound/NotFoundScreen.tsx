@@ -31,7 +31,7 @@ export function NotFoundScreen() {
       <GradientButton
         title="Go to Home"
         icon="home-outline"
-        onPress={() => router.replace('/')}
+        onPress={() => router.dismissTo('/')}
         style={styles.button}
         testID="not-found-home"
       />
