@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
 import { PART_END } from '@/platform/partEnd';
-import { Picture } from '@/platform/Picture';
-import { PressTarget } from '@/platform/PressTarget';
+import { Picture } from '@/ui/kit/Picture';
 import { CARD_PICTURE_HEIGHT, cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
 import { spokenParts } from '@/ui/widgets/productTitle';
@@ -23,7 +23,7 @@ type Props = { restaurant: Restaurant; onPress: () => void };
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   const fee = `Delivery ${r.fee} · KSh 500 min`;
   return (
-    <PressTarget
+    <Press
       onPress={onPress}
       accessibilityLabel={spokenParts([r.name, r.time, r.cuisine, fee, r.rating, r.badge])}
       style={[cardLook.frame, styles.card]}
@@ -74,7 +74,7 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
           </View>
         </View>
       </View>
-    </PressTarget>
+    </Press>
   );
 }
 
