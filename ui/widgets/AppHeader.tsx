@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { countryFor } from '@/data/countries';
 import { useApp } from '@/state/useApp';
+import { Press } from '@/ui/kit/Press';
 import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 import { CountryPicker } from './CountryPicker';
 import { Flag } from './Flag';

@@ -8,8 +8,8 @@ import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
-import { sheetLook } from '@/ui/kit/sheetLook';
 import { Press } from '@/ui/kit/Press';
+import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
 

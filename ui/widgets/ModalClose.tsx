@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useEscapeKey } from '@/platform/escapeKey';
 import { Icon } from '@/ui/kit/Icon';
-import { C, radius, shadow } from '@/ui/theme';
 import { Press } from '@/ui/kit/Press';
+import { C, radius, shadow } from '@/ui/theme';
 
 import { useLeaveScreen } from './leaveScreen';
 

@@ -4,13 +4,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
+import { Press } from '@/ui/kit/Press';
 import { offscreenLook } from '@/ui/kit/offscreen';
 import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/ui/kit/Picture';
 import { useApp } from '@/state/useApp';
 import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
-import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, lookCache, radius } from '@/ui/theme';
 

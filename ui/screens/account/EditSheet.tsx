@@ -8,10 +8,10 @@ import { Picture } from '@/ui/kit/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 import { useReadablePhoto } from './useReadablePhoto';
 

@@ -5,10 +5,10 @@ import { Avatar } from '@/ui/kit/Avatar';
 import { Card } from '@/ui/kit/Card';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 import { profileLine } from './profileRules';
 import { useReadablePhoto } from './useReadablePhoto';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { PART_END } from '@/platform/partEnd';
 import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { spokenParts } from '@/ui/widgets/productTitle';
-import { Press } from '@/ui/kit/Press';
 
 type Props = {
   icon: IconName;

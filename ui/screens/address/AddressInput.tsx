@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { C, radius, shadow } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 type Props = {
   value: string;

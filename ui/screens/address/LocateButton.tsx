@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 type Props = { busy: boolean; onPress: () => void };
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 import { POPULAR_AREAS } from './addressRules';
 

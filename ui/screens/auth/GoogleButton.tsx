@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { MARK } from '@/ui/theme/marks';
-import { Press } from '@/ui/kit/Press';
 
 type Props = { onPress: () => void; busy: boolean };
 

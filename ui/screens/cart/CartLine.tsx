@@ -6,13 +6,13 @@ import type { AppState } from '@/state/types';
 import { shallowEqual, useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Stepper } from '@/ui/kit/Stepper';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { LiveText } from '@/ui/widgets/LiveText';
 import { productTitle } from '@/ui/widgets/productTitle';
-import { Press } from '@/ui/kit/Press';
 
 import { lineAmount } from './cartAmounts';
 import { lineOf } from './cartLines';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { PART_END } from '@/platform/partEnd';
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 import { spokenParts } from '@/ui/widgets/productTitle';
-import { Press } from '@/ui/kit/Press';
 
 type Props = { onPress: () => void };
 

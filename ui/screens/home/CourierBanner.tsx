@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { GradientPanel } from '@/ui/kit/GradientPanel';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, GRAD, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 type Props = { onApply: () => void };
 

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Department } from '@/data/types';
 import { Icon, type IconName } from '@/ui/kit/Icon';
-import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Press } from '@/ui/kit/Press';
+import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientPanel } from '@/ui/kit/GradientPanel';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, GRAD, font, radius, shadow } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 type Props = { onSearch: () => void };
 

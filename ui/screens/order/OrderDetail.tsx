@@ -10,11 +10,11 @@ import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
-import { Press } from '@/ui/kit/Press';
 
 import { orderTotal, placedText, trackOrder } from '../orders/tracking';
 import { TrackerSteps } from '../orders/TrackerSteps';

@@ -6,10 +6,10 @@ import { useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 import { itemsLine, orderTotal, placedText, STATUS_STEPS, trackOrder } from './tracking';
 

@@ -6,10 +6,10 @@ import { useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 import { itemCountText } from '../itemCount';
 import { orderTotal, STATUS_STEPS, trackOrder } from './tracking';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Product } from '@/data/types';
 import { Picture } from '@/ui/kit/Picture';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius, shadow } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 const PICTURE_HEIGHT = 300;
 const BUTTON_SIZE = 40;

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/data/types';
 import { Picture } from '@/ui/kit/Picture';
+import { Press } from '@/ui/kit/Press';
 import { cardLook } from '@/ui/kit/cardLook';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
-import { Press } from '@/ui/kit/Press';
 
 const CARD_WIDTH = 130;
 

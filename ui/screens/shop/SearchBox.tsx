@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
-import { C, radius } from '@/ui/theme';
 import { Press } from '@/ui/kit/Press';
+import { C, radius } from '@/ui/theme';
 
 // The focused border is thicker; the padding gives the difference back, so
 // nothing inside the pill moves.
