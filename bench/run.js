@@ -1,26 +1,40 @@
 // `npm run bench`: exports the app and the blank two-tab expo-router app in
 // bench/blank (same SDK, same node_modules, same export), serves both on
-// loopback with gzip, and measures them in headless Chromium at 412×915:
-//   1. cold start to a usable first screen (median of fresh contexts, the two
-//      apps alternating), and the app's second visit, started from its
-//      service worker's cache;
-//   2. JavaScript loaded at start (gzip bytes) and its largest modules;
-//   3. tap to paint, p50 and p95, CPU throttled 4× (the tab switch also on the
-//      blank app's stock tab bar, for reference);
+// loopback with gzip, and measures them in headless Chromium at 412×915. Every
+// figure is a ratio to a reference measured in the same run, the app and the
+// reference alternating, so that how fast the machine is at the moment cancels:
+//   1. cold start to a usable first screen (median of fresh contexts) ÷ the
+//      blank app's, and the app's second visit, started from its service
+//      worker's cache, ÷ its first;
+//   2. JavaScript loaded at start and all the JavaScript the web export ships,
+//      gzip bytes, ÷ the blank app's, and the largest modules at start;
+//   3. tap to paint, p50 and p95, CPU throttled 4×, each tap of the app
+//      followed by one on the floor (the blank app's one Pressable changing one
+//      Text): p95 ÷ the floor's p95 over the run (the tab switch also ÷ the
+//      blank app's stock tab switch, measured right after it);
 //   4. the Shop's "All" list paged to 400, CPU throttled as for the taps:
-//      longest main-thread task (from a trace), JS heap;
-//   5. what the app's export ships for iOS, Android and the web (its
-//      JavaScript and its assets).
-// Prints every figure with its ratio to the blank app or its target, and
-// writes bench/.out/results.json and bench/.out/report.html. Figures only:
-// nothing here passes or fails a build.
+//      longest main-thread task (from a trace, in ms), JS heap;
+//   5. first interactions, each in a fresh context (the first open of each
+//      tab, of a product from Home, the first chip switch and search
+//      keystroke), alternating with the floor's first tap in a fresh context
+//      of the blank app: p95 ÷ the floor's first tap's p95;
+//   6. what the app's export ships for iOS, Android and the web.
+// Each ratio is printed with its goal beside it, and everything is written to
+// bench/.out/results.json and bench/.out/report.html. Figures only: nothing
+// here passes or fails a build.
 //
 //   BENCH_SKIP_EXPORT=1  reuse bench/.out/app and bench/.out/blank
 //   BENCH_RUNS=11        fresh contexts per app for the cold start (at least 9)
 //   BENCH_TAPS=12        measured taps per row (at least 8), after 2 warm-up taps
-//   BENCH_ONLY=save,tab  only the tap rows whose name contains one of these
+//   BENCH_FIRST_RUNS=7   fresh contexts per first interaction, and as many for
+//                        the floor's first tap beside each (at least 5)
+//   BENCH_ONLY=save,tab  only the tap rows and first interactions whose name
+//                        contains one of these ("first" for those alone)
 //   BENCH_HOLD_MS=80     how long each tap and key press is held (0: press and
 //                        release sent together, as runs before this setting)
+//   BENCH_CPU_RATE=4     the CPU slowdown for taps, paging and first
+//                        interactions; "auto" picks the one that brings this
+//                        machine's score to a mid-range phone's
 //   BENCH_APP=/some/dir  measure another checkout of the app (one with its own
 //                        node_modules, or a link to these), e.g. an older commit
 const fs = require('node:fs');
@@ -31,7 +45,9 @@ const { exportNative, exportWeb } = require('./lib/build');
 const { largestModules } = require('./lib/modules');
 const { writeReport } = require('./lib/report');
 const { nativeSizes, webSizes } = require('./lib/sizes');
-const { TAPS, HOLD_MS, settle } = require('./lib/taps');
+const { FIRST, FIRST_FLOOR } = require('./lib/first');
+const { machineScore, PHONE_SCORE } = require('./lib/score');
+const { TAPS, FLOOR, HOLD_MS, settle } = require('./lib/taps');
 const { FACES } = require('../harness/app');
 const { serve, gzipSize } = require('../harness/server');
 
@@ -40,8 +56,9 @@ const OUT = path.join(__dirname, '.out');
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 11);
 const TAP_COUNT = Math.max(8, Number(process.env.BENCH_TAPS) || 12);
 const WARMUPS = 2;
-const CPU_RATE = 4;
+const FIRST_RUNS = Math.max(5, Number(process.env.BENCH_FIRST_RUNS) || 7);
 const ONLY = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
+const chosen = (name) => !ONLY.length || ONLY.some((word) => name.includes(word));
 const NATIVE_DIR = path.join(OUT, 'native');
 
 const APPS = {
@@ -57,8 +74,8 @@ const APPS = {
   blank: {
     root: path.join(__dirname, 'blank'),
     dir: path.join(OUT, 'blank'),
-    // The blank app's first text.
-    watch: { faces: [], ready: ['[data-testid="blank-text"]'] },
+    // The blank app's first text and its floor.
+    watch: { faces: [], ready: ['[data-testid="blank-text"]', '[data-testid="blank-floor"]'] },
   },
 };
 
@@ -133,54 +150,167 @@ function jsAtStart(app, scripts) {
   };
 }
 
-async function tapRow(browser, app, row) {
-  const { context, page, cdp, unexpected } = await openContext(browser, {
+/** Parses BENCH_CPU_RATE: a slowdown, or "auto" to take it from the machine's score. */
+function cpuSetting() {
+  const value = process.env.BENCH_CPU_RATE;
+  if (value === undefined || value === '') return 4;
+  if (value === 'auto') return 'auto';
+  const rate = Number(value);
+  if (!(rate >= 1))
+    throw new Error(`BENCH_CPU_RATE must be "auto" or a number ≥ 1, not "${value}"`);
+  return rate;
+}
+
+/** A fresh context of `app` opened on `row.path`, started and settled. */
+async function openRow(browser, app, row) {
+  const opened = await openContext(browser, {
     // A row opened on another screen than Home says what shows that it is usable.
     watch: row.ready ? { ...app.watch, ready: row.ready } : app.watch,
     storage: row.storage,
   });
   try {
-    await startUp(page, app.server.baseUrl + row.path);
-    await settle(page);
-    // Getting ready (learning what each tap shows) runs at full speed; the
-    // taps, and paging the list, are throttled.
-    const prepared = row.prepare
-      ? await row.prepare(page, { browser, cdp, cpuRate: CPU_RATE })
-      : undefined;
-    await throttle(cdp, CPU_RATE);
-    const samples = [];
-    for (let i = 0; i < WARMUPS + TAP_COUNT; i++) {
-      const step = await row.next(page, i, prepared);
-      await page.evaluate(
-        ([trigger, check, arg]) => window.__bench.arm(trigger, check, arg),
-        [step.trigger, step.check, step.arg],
-      );
-      await step.act();
-      const ms = await page.evaluate((timeout) => window.__bench.result(timeout), 20_000);
-      if (ms === null) throw new Error(`tap ${i + 1} never showed its change`);
-      if (i >= WARMUPS) samples.push(ms);
-      await settle(page, 200);
-    }
-    const extra = prepared && prepared.paging ? { paging: prepared.paging } : {};
-    if (extra.paging) extra.paging.heap = await heapAfterGc(cdp);
-    if (unexpected.length) throw new Error(`unanswered outside requests: ${unexpected.join(', ')}`);
-    return {
-      name: row.name,
-      target: row.target,
-      samples: samples.map((ms) => round(ms)),
-      p50: round(percentile(samples, 50)),
-      p95: round(percentile(samples, 95)),
-      ...extra,
-    };
-  } finally {
-    await context.close();
+    await startUp(opened.page, app.server.baseUrl + row.path);
+    await settle(opened.page);
+    return opened;
+  } catch (error) {
+    await opened.context.close();
+    throw error;
   }
 }
 
+/** One measured change: the step armed, acted, and its time in ms. */
+async function measure(page, step, what) {
+  await page.evaluate(
+    ([trigger, check, arg]) => window.__bench.arm(trigger, check, arg),
+    [step.trigger, step.check, step.arg],
+  );
+  await step.act();
+  const ms = await page.evaluate((timeout) => window.__bench.result(timeout), 20_000);
+  if (ms === null) throw new Error(`${what} never showed its change`);
+  return ms;
+}
+
+const stats = (samples) => ({
+  samples: samples.map((ms) => round(ms)),
+  p50: round(percentile(samples, 50)),
+  p95: round(percentile(samples, 95)),
+});
+
+const noneUnexpected = (...opened) => {
+  const unexpected = opened.flatMap((o) => (o ? o.unexpected : []));
+  if (unexpected.length) throw new Error(`unanswered outside requests: ${unexpected.join(', ')}`);
+};
+
+/**
+ * One row of taps on `app`. With `floor`, each tap is followed by one on the
+ * floor, in a blank app's page opened beside it once the row is ready, so that
+ * both see the machine as it is at that moment.
+ */
+async function tapRow(browser, app, row, { cpuRate, floor = false }) {
+  const main = await openRow(browser, app, row);
+  let side = null;
+  try {
+    const { page, cdp } = main;
+    // Getting ready (learning what each tap shows) runs at full speed; the
+    // taps, and paging the list, are throttled.
+    const prepared = row.prepare ? await row.prepare(page, { browser, cdp, cpuRate }) : undefined;
+    await throttle(cdp, cpuRate);
+    if (floor) {
+      side = await openRow(browser, APPS.blank, FLOOR);
+      await throttle(side.cdp, cpuRate);
+    }
+    const samples = [];
+    const floorSamples = [];
+    for (let i = 0; i < WARMUPS + TAP_COUNT; i++) {
+      const ms = await measure(page, await row.next(page, i, prepared), `tap ${i + 1}`);
+      if (i >= WARMUPS) samples.push(ms);
+      await settle(page, 200);
+      if (side) {
+        const floorMs = await measure(side.page, await FLOOR.next(side.page), `floor tap ${i + 1}`);
+        if (i >= WARMUPS) floorSamples.push(floorMs);
+        await settle(side.page, 200);
+      }
+    }
+    const extra = prepared && prepared.paging ? { paging: prepared.paging } : {};
+    if (extra.paging) extra.paging.heap = await heapAfterGc(cdp);
+    noneUnexpected(main, side);
+    return {
+      name: row.name,
+      goal: row.goal,
+      against: row.against || 'floor',
+      ...stats(samples),
+      ...(side ? { floorBeside: stats(floorSamples) } : {}),
+      ...extra,
+    };
+  } finally {
+    if (side) await side.context.close();
+    await main.context.close();
+  }
+}
+
+/**
+ * One first interaction: a fresh context of `app`, started and settled at full
+ * speed, then throttled, and the one change measured.
+ */
+async function firstOnce(browser, app, entry, learned, cpuRate) {
+  const opened = await openRow(browser, app, entry);
+  try {
+    if (entry.prepare) {
+      await entry.prepare(opened.page);
+      await settle(opened.page);
+    }
+    await throttle(opened.cdp, cpuRate);
+    const ms = await measure(opened.page, await entry.step(opened.page, learned), entry.name);
+    noneUnexpected(opened);
+    return ms;
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** What `entry` shows after its change, found once in a context thrown away after. */
+async function learnFirst(browser, app, entry) {
+  if (!entry.learn) return undefined;
+  const opened = await openRow(browser, app, entry);
+  try {
+    if (entry.prepare) {
+      await entry.prepare(opened.page);
+      await settle(opened.page);
+    }
+    return await entry.learn(opened.page);
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** What is being measured, on a terminal only, cleared by the next line. */
+const progress = (text) => {
+  if (process.stdout.isTTY) process.stdout.write(`\r${text}`.padEnd(60) + '\r');
+};
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const verdict = (ok) => (ok ? 'ok' : 'OVER');
+const times = (ratio) => `${ratio.toFixed(2)}×`;
+const ms = (value) => `${String(value).padStart(6)} ms`;
+
+/** A ratio with its goal beside it, and whether it is met. */
+function against(ratio, goal) {
+  if (goal === undefined) return `${times(ratio).padStart(6)}  (no goal set)`;
+  const verdict = ratio <= goal ? 'ok' : 'OVER';
+  return `${times(ratio).padStart(6)}  goal ≤ ${goal.toFixed(2)}×  ${verdict}`;
+}
+
+/** Every ratio of the run, with its goal, for results.json and the report. */
+const ratioRow = (figure, ratio, goal, reference) => ({
+  figure,
+  reference,
+  ratio: round(ratio, 2),
+  ...(goal === undefined ? {} : { goal, met: ratio <= goal }),
+});
+
+const LONGEST_TASK_GOAL_MS = 50;
 
 async function main() {
+  const cpu = cpuSetting();
   fs.mkdirSync(OUT, { recursive: true });
   if (!process.env.BENCH_SKIP_EXPORT) {
     for (const [name, app] of Object.entries(APPS)) {
@@ -204,11 +334,32 @@ async function main() {
     date: new Date().toISOString(),
     runs: RUNS,
     tapsPerRow: TAP_COUNT,
+    firstRuns: FIRST_RUNS,
     holdMs: HOLD_MS,
-    cpuRate: CPU_RATE,
+  };
+  const ratios = [];
+  const show = (label, detail, ratio, goal, reference) => {
+    ratios.push(ratioRow(label, ratio, goal, reference));
+    console.log(`${label.padEnd(26)} ${detail.padEnd(58)} ${against(ratio, goal)}`);
   };
 
   try {
+    // The machine's score, and the slowdown taken from it or set.
+    const score = await machineScore(browser);
+    const cpuRate = cpu === 'auto' ? Math.max(1, round(score / PHONE_SCORE, 1)) : cpu;
+    results.cpuRate = cpuRate;
+    results.machine = {
+      score,
+      scoreThrottled: await machineScore(browser, cpuRate),
+      phoneScore: PHONE_SCORE,
+      cpuRate,
+      chosen: cpu === 'auto' ? 'from the score' : 'set',
+    };
+    console.log(
+      `machine score ${score} (a mid-range phone about ${PHONE_SCORE}); CPU slowdown ` +
+        `${cpuRate}× (${results.machine.chosen}), which scores ${results.machine.scoreThrottled}`,
+    );
+
     // 1 and 2: cold starts, alternating which app goes first in each pair.
     const cold = { app: [], blank: [] };
     for (let i = 0; i < RUNS; i++) {
@@ -219,12 +370,12 @@ async function main() {
     results.js = {};
     results.heapAtStart = {};
     for (const name of ['app', 'blank']) {
-      const times = cold[name].map((run) => run.ms);
+      const samples = cold[name].map((run) => run.ms);
       results.coldStart[name] = {
-        median: round(median(times)),
-        min: round(Math.min(...times)),
-        max: round(Math.max(...times)),
-        samples: times.map((ms) => round(ms)),
+        median: round(median(samples)),
+        min: round(Math.min(...samples)),
+        max: round(Math.max(...samples)),
+        samples: samples.map((value) => round(value)),
       };
       results.js[name] = jsAtStart(APPS[name], cold[name][0].scripts);
       results.heapAtStart[name] = median(cold[name].map((run) => run.heap));
@@ -237,40 +388,68 @@ async function main() {
         median: round(median(second)),
         min: round(Math.min(...second)),
         max: round(Math.max(...second)),
-        samples: second.map((ms) => round(ms)),
+        samples: second.map((value) => round(value)),
       };
     }
+    results.bundles = {
+      ...nativeSizes(NATIVE_DIR),
+      web: webSizes(APPS.app.dir),
+      'web, blank app': webSizes(APPS.blank.dir),
+    };
     const coldRatio = results.coldStart.app.median / results.coldStart.blank.median;
     const jsRatio = results.js.app.gzip / results.js.blank.gzip;
+    const allJsRatio = results.bundles.web.gzip / results.bundles['web, blank app'].gzip;
     results.coldStart.ratio = round(coldRatio, 2);
     results.js.ratio = round(jsRatio, 2);
+    results.allJs = {
+      app: results.bundles.web.gzip,
+      blank: results.bundles['web, blank app'].gzip,
+      ratio: round(allJsRatio, 2),
+    };
 
     console.log('');
-    console.log(
-      `cold start      app ${results.coldStart.app.median} ms, blank ${results.coldStart.blank.median} ms: ` +
-        `${results.coldStart.ratio}× (target ≤ 1.15×) ${verdict(coldRatio <= 1.15)}`,
+    show(
+      'cold start',
+      `app ${results.coldStart.app.median} ms ÷ blank ${results.coldStart.blank.median} ms (medians)`,
+      coldRatio,
+      1.15,
+      'the blank app',
     );
     const second = results.coldStart.appSecondVisit;
     if (second) {
-      console.log(
-        `second visit    app ${second.median} ms from its service worker's cache, ` +
-          `first visit ${results.coldStart.app.median} ms: ` +
-          `${round(second.median / results.coldStart.app.median, 2)}× the first`,
+      show(
+        'second visit',
+        `app ${second.median} ms from its worker's cache ÷ its first visit`,
+        second.median / results.coldStart.app.median,
+        undefined,
+        "the app's first visit",
       );
     }
-    console.log(
-      `JS at start     app ${kb(results.js.app.gzip)}, blank ${kb(results.js.blank.gzip)} gzip: ` +
-        `${results.js.ratio}× (target ≤ 1.25×) ${verdict(jsRatio <= 1.25)}`,
+    show(
+      'JS at start, gzip',
+      `app ${kb(results.js.app.gzip)} ÷ blank ${kb(results.js.blank.gzip)}`,
+      jsRatio,
+      1.2,
+      'the blank app',
     );
-    console.log(
-      `heap at start   app ${kb(results.heapAtStart.app)}, blank ${kb(results.heapAtStart.blank)}: ` +
-        `${round(results.heapAtStart.app / results.heapAtStart.blank, 2)}×`,
+    show(
+      'all JS, gzip',
+      `app ${kb(results.allJs.app)} ÷ blank ${kb(results.allJs.blank)}`,
+      allJsRatio,
+      1.3,
+      'the blank app',
     );
-    results.bundles = { ...nativeSizes(NATIVE_DIR), web: webSizes(APPS.app.dir) };
+    show(
+      'heap at start',
+      `app ${kb(results.heapAtStart.app)} ÷ blank ${kb(results.heapAtStart.blank)}`,
+      results.heapAtStart.app / results.heapAtStart.blank,
+      undefined,
+      'the blank app',
+    );
     console.log('bundles shipped (JavaScript raw / gzip, assets):');
     for (const [platform, size] of Object.entries(results.bundles)) {
       console.log(
-        `  ${platform.padEnd(8)} ${kb(size.js).padStart(10)} / ${kb(size.gzip).padStart(9)}, assets ${kb(size.assets)}`,
+        `  ${platform.padEnd(14)} ${kb(size.js).padStart(10)} / ${kb(size.gzip).padStart(9)}, assets ${kb(size.assets)}`,
       );
     }
     console.log('largest modules at start (minified bytes):');
@@ -278,41 +457,112 @@ async function main() {
       console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
     }
 
-    // 3 and 4: taps, CPU throttled.
+    // 3 and 4: taps, CPU throttled, each followed by a floor tap.
     results.taps = [];
     console.log('');
     console.log(
-      `tap to paint, CPU ${CPU_RATE}× slower, ${TAP_COUNT} taps each, held ${HOLD_MS} ms:`,
+      `tap to paint, CPU ${cpuRate}× slower, ${TAP_COUNT} taps each, held ${HOLD_MS} ms, ` +
+        'each followed by a floor tap:',
     );
     for (const row of TAPS) {
-      if (ONLY.length && !ONLY.some((word) => row.name.includes(word))) continue;
-      const result = await tapRow(browser, APPS.app, row);
-      results.taps.push(result);
-      console.log(
-        `  ${row.name.padEnd(26)} p50 ${String(result.p50).padStart(6)} ms  p95 ${String(result.p95).padStart(6)} ms` +
-          `  (target p95 ≤ ${row.target} ms) ${verdict(result.p95 <= row.target)}`,
-      );
+      if (!chosen(row.name)) continue;
+      progress(`  measuring ${row.name}…`);
+      const result = await tapRow(browser, APPS.app, row, { cpuRate, floor: true });
       if (row.blank) {
-        // The same taps on the blank app, right after: how this machine answers
-        // them now, for reading the row above.
-        const { samples, p50, p95 } = await tapRow(browser, APPS.blank, {
-          ...row.blank,
-          name: row.name,
-        });
-        result.blank = { samples, p50, p95, ratio: round(result.p95 / p95, 2) };
-        console.log(
-          `  ${'  the blank app'.padEnd(26)} p50 ${String(p50).padStart(6)} ms  p95 ${String(p95).padStart(6)} ms` +
-            `  (the app's p95 ${result.blank.ratio}× its)`,
+        // The same taps on the blank app's stock tab bar, right after.
+        const blank = await tapRow(
+          browser,
+          APPS.blank,
+          { ...row.blank, name: row.name },
+          { cpuRate },
         );
+        result.blank = { samples: blank.samples, p50: blank.p50, p95: blank.p95 };
       }
-      if (result.paging) {
-        results.paging = result.paging;
-        const { listed, pagingMs, longestTaskMs, longTasks, heap, mountedCards } = result.paging;
+      results.taps.push(result);
+    }
+    if (results.taps.length) {
+      const floor = stats(results.taps.flatMap((row) => row.floorBeside.samples));
+      results.floor = floor;
+      console.log(
+        `  ${'floor (blank app)'.padEnd(24)} p50 ${ms(floor.p50)}  p95 ${ms(floor.p95)}` +
+          `  over ${floor.samples.length} taps, one after each of the app's`,
+      );
+      for (const row of results.taps) {
+        row.floorRatio = round(row.p95 / floor.p95, 2);
+        const head = `  ${row.name.padEnd(24)} p50 ${ms(row.p50)}  p95 ${ms(row.p95)}`;
+        if (row.against === 'blank' && row.blank) {
+          const ratio = row.p95 / row.blank.p95;
+          row.ratio = round(ratio, 2);
+          ratios.push(ratioRow(row.name, ratio, row.goal, "the blank app's stock tab switch"));
+          const reference = `÷ stock tab switch's ${row.blank.p95} ms`;
+          console.log(`${head}  ${reference.padEnd(30)} ${against(ratio, row.goal)}`);
+          console.log(`  ${''.padEnd(51)}  ${'÷ floor'.padEnd(30)} ${against(row.floorRatio)}`);
+        } else {
+          row.ratio = row.floorRatio;
+          ratios.push(ratioRow(row.name, row.floorRatio, row.goal, 'the floor'));
+          console.log(`${head}  ${'÷ floor'.padEnd(30)} ${against(row.floorRatio, row.goal)}`);
+        }
+      }
+    }
+    const paged = results.taps.find((row) => row.paging);
+    if (paged) {
+      results.paging = paged.paging;
+      const { listed, pagingMs, longestTaskMs, longTasks, heap, mountedCards } = paged.paging;
+      const met = longestTaskMs <= LONGEST_TASK_GOAL_MS;
+      ratios.push({
+        figure: `longest task paging to ${listed}`,
+        reference: `${LONGEST_TASK_GOAL_MS} ms at ${cpuRate}×`,
+        ms: round(longestTaskMs),
+        goalMs: LONGEST_TASK_GOAL_MS,
+        met,
+      });
+      console.log(
+        `  paged to ${listed}: ${Math.round(pagingMs)} ms, ${mountedCards} cards mounted, ` +
+          `longest task ${Math.round(longestTaskMs)} ms (${longTasks} over 50 ms; ` +
+          `goal ≤ ${LONGEST_TASK_GOAL_MS} ms at 4×) ${met ? 'ok' : 'OVER'}, heap ${kb(heap)} ` +
+          `(${times(heap / results.heapAtStart.blank)} the blank app at start)`,
+      );
+    }
+
+    // 5: first interactions, each in fresh contexts, alternating with the floor's first tap.
+    const firsts = FIRST.filter((entry) => chosen(entry.name));
+    results.firstInteractions = [];
+    if (firsts.length) {
+      console.log('');
+      console.log(
+        `first interactions, CPU ${cpuRate}× slower, ${FIRST_RUNS} fresh contexts each, ` +
+          "alternating with the floor's first tap in a fresh blank app:",
+      );
+      const floorFirst = [];
+      for (const entry of firsts) {
+        progress(`  measuring ${entry.name}…`);
+        const learned = await learnFirst(browser, APPS.app, entry);
+        const samples = [];
+        for (let i = 0; i < FIRST_RUNS; i++) {
+          const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+          for (const name of order) {
+            if (name === 'app')
+              samples.push(await firstOnce(browser, APPS.app, entry, learned, cpuRate));
+            else
+              floorFirst.push(
+                await firstOnce(browser, APPS.blank, FIRST_FLOOR, undefined, cpuRate),
+              );
+          }
+        }
+        results.firstInteractions.push({ name: entry.name, goal: entry.goal, ...stats(samples) });
+      }
+      results.floorFirst = stats(floorFirst);
+      const { p50, p95 } = results.floorFirst;
+      console.log(
+        `  ${"floor's first tap".padEnd(24)} p50 ${ms(p50)}  p95 ${ms(p95)}` +
+          `  over ${floorFirst.length} fresh blank apps`,
+      );
+      for (const row of results.firstInteractions) {
+        row.ratio = round(row.p95 / p95, 2);
+        ratios.push(ratioRow(row.name, row.p95 / p95, row.goal, "the floor's first tap"));
+        const head = `  ${row.name.padEnd(24)} p50 ${ms(row.p50)}  p95 ${ms(row.p95)}`;
         console.log(
-          `  paged to ${listed}: ${Math.round(pagingMs)} ms, ${mountedCards} cards mounted, ` +
-            `longest task ${Math.round(longestTaskMs)} ms (${longTasks} over 50 ms; target ≤ 100 ms) ` +
-            `${verdict(longestTaskMs <= 100)}, heap ${kb(heap)} ` +
-            `(${round(heap / results.heapAtStart.blank, 2)}× the blank app at start)`,
+          `${head}  ${"÷ floor's first tap".padEnd(30)} ${against(row.p95 / p95, row.goal)}`,
         );
       }
     }
@@ -321,6 +571,7 @@ async function main() {
     for (const app of Object.values(APPS)) await app.server.close();
   }
 
+  results.ratios = ratios;
   fs.writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   writeReport(path.join(OUT, 'report.html'), results);
   console.log('');

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Worker } from '@playwright/test';
 
 import { makeOffline } from '../scripts/web-offline';
 import { expect, test } from './fixtures';
@@ -22,6 +22,40 @@ const workerReady = (page: Page) =>
     const registration = await navigator.serviceWorker.ready;
     return registration.active?.state;
   });
+
+/** A service worker's own state, as its global scope sees it; null once it has stopped. */
+const ownState = (worker: Worker) =>
+  worker
+    .evaluate(() => (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker.state)
+    .catch(() => null);
+
+/** The context's service worker that has not been active yet: the next version's. */
+async function nextWorker(context: BrowserContext): Promise<Worker> {
+  for (const worker of context.serviceWorkers()) {
+    const state = await ownState(worker);
+    if (state === 'installing' || state === 'installed') return worker;
+  }
+  throw new Error('no service worker of a next version is running');
+}
+
+/**
+ * Resolves once `worker` is the active one. The browser promotes a waiting
+ * worker only when the old one has no tab left and no work in hand: a tab
+ * closed while its pictures were still loading leaves the old worker
+ * fetching them, and a start in the meantime is still the old version's.
+ */
+const activated = (worker: Worker) =>
+  worker.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const own = (self as unknown as { serviceWorker: ServiceWorker }).serviceWorker;
+        const check = () => {
+          if (own.state === 'activated') done();
+        };
+        own.addEventListener('statechange', check);
+        check();
+      }),
+  );
 
 /** The cached pictures' file names, from the worker's picture cache. */
 const cachedPictures = (page: Page) =>
@@ -171,15 +205,16 @@ test.describe('offline', () => {
           }),
         )
         .toBe('installed');
+      const next = await nextWorker(context);
       await page.reload();
       await expect(tab(page, 'Home')).toBeVisible();
       expect(await build(page), 'a reload is the same session').toBe('first');
+      expect(await ownState(next), 'the next version still waits').toBe('installed');
 
-      // Every tab of the app closed, then the app started again. The waiting
-      // version takes over a moment after the last tab has gone; a start in
-      // that moment is still answered by the old one, so the start waits for it.
+      // Every tab of the app closed, then the app started again once the
+      // browser has let the next version take over.
       await page.close();
-      await expect.poll(() => newVersionActive(context, server.url)).toBe(true);
+      await activated(next);
       const again = await context.newPage();
       await again.goto(`${server.url}/`);
       await expect(tab(again, 'Home')).toBeVisible();
@@ -190,30 +225,6 @@ test.describe('offline', () => {
     }
   });
 });
-
-type WorkerScope = {
-  registration: { waiting: unknown; installing: unknown; active: { state: string } | null };
-};
-
-/** Whether the origin's registration has no version waiting any more: the new one is active. */
-async function newVersionActive(context: BrowserContext, origin: string): Promise<boolean> {
-  for (const worker of context.serviceWorkers().filter((w) => w.url().startsWith(origin))) {
-    try {
-      const done = await worker.evaluate(() => {
-        const { registration } = self as unknown as WorkerScope;
-        return (
-          registration.waiting === null &&
-          registration.installing === null &&
-          registration.active?.state === 'activated'
-        );
-      });
-      if (done) return true;
-    } catch {
-      // A worker that has stopped (the old version) answers nothing.
-    }
-  }
-  return false;
-}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

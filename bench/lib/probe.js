@@ -83,6 +83,17 @@ function probe({ faces, ready }) {
     return screen !== null && middle !== null && screen.contains(middle);
   };
   bench.checks.signature = (want) => bench.signature() === want;
+  bench.checks.text = ({ selector, not }) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.textContent !== not;
+  };
+  // A screen pushed over another (a product opened from a list): shown once
+  // it lies under the middle of the window.
+  bench.checks.shown = (selector) => {
+    const screen = document.querySelector(selector);
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return screen !== null && middle !== null && screen.contains(middle);
+  };
 
   /** What the Shop screen shows: search text, selected chip, count and first cards. */
   bench.signature = () => {

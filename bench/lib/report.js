@@ -1,5 +1,6 @@
-// A self-contained HTML page of the figures: a table and bar charts drawn as
-// inline SVG, each bar against its target.
+// A self-contained HTML page of the figures: bar charts drawn as inline SVG,
+// the ratios against their goals first, then the measured figures beside
+// their references, and the largest modules.
 const fs = require('node:fs');
 
 const escape = (text) =>
@@ -10,7 +11,7 @@ const escape = (text) =>
 
 /** Horizontal bars: rows of { label, values: [{ value, colour }], target }. */
 function barChart(title, unit, rows) {
-  const width = 640;
+  const width = 760;
   const labelWidth = 190;
   const barHeight = 14;
   // Each row as high as its bars, two at least.
@@ -41,16 +42,38 @@ function barChart(title, unit, rows) {
     .join('');
   return (
     `<h2>${escape(title)}</h2><svg width="${width}" height="${height}" role="img" aria-label="${escape(title)}">` +
-    `${body}<text x="${labelWidth}" y="${height - 4}" font-size="11" fill="#666">${escape(unit)}; dashed red line: target</text></svg>`
+    `${body}<text x="${labelWidth}" y="${height - 4}" font-size="11" fill="#666">${escape(unit)}; dashed red line: goal</text></svg>`
   );
 }
 
 function writeReport(file, results) {
-  const { coldStart, js, taps = [], paging } = results;
+  const { coldStart, js, taps = [], paging, floor, floorFirst, ratios = [] } = results;
   const APP = '#13539B';
   const BLANK = '#9aa5b1';
   const P95 = '#EF3340';
+  const OVER = '#b00020';
+  const msBars = (row) => [
+    { value: row.p50, colour: APP, text: `p50 ${row.p50} ms` },
+    { value: row.p95, colour: P95, text: `p95 ${row.p95} ms` },
+  ];
   const charts = [
+    barChart(
+      'Each figure ÷ its reference, in this run',
+      'ratio (×)',
+      ratios
+        .filter((row) => row.ratio !== undefined)
+        .map((row) => ({
+          label: row.figure,
+          target: row.goal,
+          values: [
+            {
+              value: row.ratio,
+              colour: row.met === false ? OVER : APP,
+              text: `${row.ratio}× ${row.reference}${row.goal ? ` (goal ≤ ${row.goal}×)` : ''}`,
+            },
+          ],
+        })),
+    ),
     barChart('Cold start to a usable first screen (median)', 'milliseconds', [
       {
         label: 'cold start',
@@ -83,10 +106,10 @@ function writeReport(file, results) {
           ]
         : []),
     ]),
-    barChart('JavaScript loaded at start (gzip)', 'kilobytes', [
+    barChart('JavaScript (gzip)', 'kilobytes', [
       {
         label: 'JS at start',
-        target: (js.blank.gzip * 1.25) / 1024,
+        target: (js.blank.gzip * 1.2) / 1024,
         values: [
           {
             value: js.app.gzip / 1024,
@@ -100,29 +123,73 @@ function writeReport(file, results) {
           },
         ],
       },
+      ...(results.allJs
+        ? [
+            {
+              label: 'all JS',
+              target: (results.allJs.blank * 1.3) / 1024,
+              values: [
+                {
+                  value: results.allJs.app / 1024,
+                  colour: APP,
+                  text: `app ${(results.allJs.app / 1024).toFixed(1)} KB (${results.allJs.ratio}×)`,
+                },
+                {
+                  value: results.allJs.blank / 1024,
+                  colour: BLANK,
+                  text: `blank ${(results.allJs.blank / 1024).toFixed(1)} KB`,
+                },
+              ],
+            },
+          ]
+        : []),
     ]),
-    barChart(
-      `Tap to paint, CPU ${results.cpuRate}× slower`,
-      'milliseconds',
-      taps.map((tap) => ({
-        label: tap.name,
-        target: tap.target,
-        values: [
-          { value: tap.p50, colour: APP, text: `p50 ${tap.p50} ms` },
-          { value: tap.p95, colour: P95, text: `p95 ${tap.p95} ms` },
-          ...(tap.blank
-            ? [{ value: tap.blank.p95, colour: BLANK, text: `blank app p95 ${tap.blank.p95} ms` }]
-            : []),
-        ],
-      })),
-    ),
   ];
+  if (taps.length) {
+    charts.push(
+      barChart(`Tap to paint, CPU ${results.cpuRate}× slower`, 'milliseconds', [
+        ...(floor ? [{ label: 'floor (blank app)', values: msBars(floor) }] : []),
+        ...taps.map((tap) => ({
+          label: tap.name,
+          target: tap.against === 'floor' && floor ? floor.p95 * tap.goal : undefined,
+          values: [
+            ...msBars(tap),
+            ...(tap.blank
+              ? [
+                  {
+                    value: tap.blank.p95,
+                    colour: BLANK,
+                    text: `stock tab bar p95 ${tap.blank.p95} ms`,
+                  },
+                ]
+              : []),
+          ],
+        })),
+      ]),
+    );
+  }
+  if (results.firstInteractions && results.firstInteractions.length) {
+    charts.push(
+      barChart(
+        `First interactions, fresh contexts, CPU ${results.cpuRate}× slower`,
+        'milliseconds',
+        [
+          { label: "floor's first tap", values: msBars(floorFirst) },
+          ...results.firstInteractions.map((row) => ({
+            label: row.name,
+            target: row.goal ? floorFirst.p95 * row.goal : undefined,
+            values: msBars(row),
+          })),
+        ],
+      ),
+    );
+  }
   if (paging) {
     charts.push(
       barChart('Shop "All" paged to the end', 'milliseconds', [
         {
           label: `longest task (${paging.listed} listed)`,
-          target: 100,
+          target: 50,
           values: [
             {
               value: paging.longestTaskMs,
@@ -145,7 +212,7 @@ function writeReport(file, results) {
 <style>body{font:14px system-ui,sans-serif;margin:24px;color:#1b2430}table{border-collapse:collapse;margin:8px 0 20px}
 td,th{border:1px solid #d5dbe3;padding:4px 8px;text-align:left}h2{font-size:16px;margin-top:28px}</style></head>
 <body><h1>KestaZip benchmark</h1>
-<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.tapsPerRow} taps per row, each held ${results.holdMs} ms</p>
+<p>${escape(results.date)} · headless Chromium 412×915 · gzip on loopback · ${results.runs} cold starts per app, alternating · ${results.tapsPerRow} taps per row, each held ${results.holdMs} ms and followed by a floor tap · ${results.firstRuns} fresh contexts per first interaction · machine score ${results.machine ? results.machine.score : '?'}, CPU ${results.cpuRate}× slower</p>
 ${charts.join('\n')}
 <h2>Largest modules at start (minified bytes)</h2><table><tr><th>file</th><th>size</th></tr>${modules}</table>
 <table><tr><th>package</th><th>size</th></tr>${packages}</table>

@@ -1,7 +1,10 @@
 // The tap-to-paint table. Each entry opens a fresh context on `path`, gets the
 // screen ready in `prepare`, then taps: `next(page, i, prepared)` names the
 // input event that starts the clock, the check that tells the change is on
-// screen, and the action itself. A new screen's taps are one more entry here.
+// screen, and the action itself. A new screen's taps are one more entry here,
+// with its `goal`: the most its p95 may be, as a multiple of the floor's p95
+// over the run (the blank app's one Pressable changing one Text, tapped once
+// after each of the app's taps).
 const { cartLine } = require('../../harness/app');
 const { throttle } = require('./browser');
 const { traceTasks } = require('./trace');
@@ -70,6 +73,17 @@ const changeTap = (selector, watched, name) => async (page) => {
     trigger: 'pointerup',
     check: 'attr',
     arg: { selector: watched, name, not: before },
+    act: () => tap(page, page.locator(selector).first()),
+  };
+};
+
+/** A tap on `selector` that changes the text of `watched`. */
+const textTap = (selector, watched) => async (page) => {
+  const before = await page.evaluate((w) => document.querySelector(w).textContent, watched);
+  return {
+    trigger: 'pointerup',
+    check: 'text',
+    arg: { selector: watched, not: before },
     act: () => tap(page, page.locator(selector).first()),
   };
 };
@@ -178,22 +192,22 @@ const CART_PLUS = '[data-testid="line-quantity-1-plus"]';
 const ONE_LINE = JSON.stringify([cartLine()]);
 
 const TAPS = [
-  { name: 'add to cart', target: 30, path: '/', next: addTap(HOME_ADD) },
+  { name: 'add to cart', goal: 1.25, path: '/', next: addTap(HOME_ADD) },
   {
     name: 'save',
-    target: 30,
+    goal: 1.25,
     path: '/',
     next: toggleTap(HOME_SAVE, 'aria-label'),
   },
   {
     name: 'chip switch',
-    target: 50,
+    goal: 2,
     path: '/shop',
     ...shopRound('pointerup', ['All', 'Fast food', 'Groceries', 'Drinks', 'Toiletries'].map(chip)),
   },
   {
     name: 'search keystroke',
-    target: 50,
+    goal: 2,
     path: '/shop',
     ...(() => {
       const round = shopRound(
@@ -211,7 +225,9 @@ const TAPS = [
   },
   {
     name: 'tab switch',
-    target: 50,
+    // Measured against the blank app's stock tab bar rather than the floor.
+    goal: 1,
+    against: 'blank',
     path: '/',
     next: tabsInTurn({ tab: 'Shop', show: SHOP }, { tab: 'Home', show: HOME }),
     // The same taps on the blank app's stock tab bar, measured next to this row.
@@ -226,7 +242,7 @@ const TAPS = [
   },
   {
     name: 'add to cart, 400 listed',
-    target: 30,
+    goal: 1.25,
     path: '/shop',
     // Age confirmed, so "All" lists every one of the 400 products.
     storage: { 'kz.age': '1' },
@@ -240,21 +256,21 @@ const TAPS = [
   {
     // The stepper's plus: the add button's title follows the quantity.
     name: 'quantity plus',
-    target: 30,
+    goal: 1.25,
     path: PRODUCT,
     ready: [PRODUCT_ADD],
     next: changeTap('[data-testid="quantity-plus"]', PRODUCT_ADD, 'aria-label'),
   },
   {
     name: 'add to cart, product',
-    target: 30,
+    goal: 1.25,
     path: PRODUCT,
     ready: [PRODUCT_ADD],
     next: addTap(PRODUCT_ADD),
   },
   {
     name: 'cart stepper',
-    target: 30,
+    goal: 1.25,
     path: '/cart',
     storage: { 'kz.cart': ONE_LINE },
     ready: [CART_PLUS],
@@ -262,4 +278,14 @@ const TAPS = [
   },
 ];
 
-module.exports = { TAPS, HOLD_MS, settle };
+/**
+ * The floor: the blank app's one Pressable whose tap changes one Text, tapped
+ * and timed as the app's taps are.
+ */
+const FLOOR = {
+  name: 'floor',
+  path: '/',
+  next: textTap('[data-testid="blank-floor"]', '[data-testid="blank-floor-count"]'),
+};
+
+module.exports = { TAPS, FLOOR, HOLD_MS, settle, tap, chip, key, tab, signature };
