@@ -7,9 +7,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KeyboardRoom } from '@/platform/KeyboardRoom';
 import { useModalInsets } from '@/platform/modalInsets';
 import { C } from '@/ui/theme';
+
+import { KeyboardRoom } from './KeyboardRoom';
 
 type Props = {
   children: ReactNode;

@@ -1,14 +1,14 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '@/platform/modalLayer';
-import { PressTarget } from '@/platform/PressTarget';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
@@ -76,7 +76,7 @@ export function CountryPicker({ visible, onClose }: Props) {
             ))}
           </ScrollView>
         </View>
-        <Pressable
+        <Press
           style={[sheetLook.backdrop, styles.shade]}
           onPress={onClose}
           accessibilityRole="button"
@@ -100,13 +100,11 @@ type RowProps = {
 
 function CountryRow({ entry, selected, onChoose }: RowProps) {
   return (
-    // A radio answers Space as well as Enter (React Native's web Pressable
-    // takes Space on buttons only).
-    <PressTarget
+    <Press
       onPress={() => onChoose(entry.code)}
-      role="radio"
+      accessibilityRole="radio"
       accessibilityLabel={entry.label}
-      checked={selected}
+      accessibilityState={{ checked: selected }}
       testID={`country-row-${entry.code}`}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -115,7 +113,7 @@ function CountryRow({ entry, selected, onChoose }: RowProps) {
         {entry.label}
       </Txt>
       {selected && <Icon name="checkmark-circle" size={20} color={C.brand} />}
-    </PressTarget>
+    </Press>
   );
 }
 

@@ -1,13 +1,14 @@
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '@/platform/modalLayer';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { sheetLook } from '@/ui/kit/sheetLook';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius } from '@/ui/theme';
@@ -73,7 +74,7 @@ export function EditSheet({
           >
             {TITLE}
           </Txt>
-          <Pressable
+          <Press
             onPress={onPhoto}
             accessibilityRole="button"
             accessibilityLabel="Change profile photo"
@@ -96,7 +97,7 @@ export function EditSheet({
             <View style={styles.badge}>
               <Icon name="pencil" size={13} color={C.onBrand} />
             </View>
-          </Pressable>
+          </Press>
           <Field
             label="Full name"
             placeholder="Your name"
@@ -119,7 +120,7 @@ export function EditSheet({
             style={styles.save}
           />
         </View>
-        <Pressable
+        <Press
           style={[sheetLook.backdrop, styles.shade]}
           onPress={onClose}
           accessibilityRole="button"

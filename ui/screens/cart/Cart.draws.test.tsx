@@ -17,10 +17,8 @@ jest.mock('expo-router', () => ({
 jest.mock('@/ui/kit/Txt', () =>
   jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingTxt(),
 );
-jest.mock('@/platform/DimTarget', () =>
-  jest
-    .requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters')
-    .countingDimTarget(),
+jest.mock('@/ui/kit/Press', () =>
+  jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingPress(),
 );
 
 function SignIn() {

@@ -22,10 +22,8 @@ const mockScreen = { isFocused: () => true };
 jest.mock('@/ui/kit/Txt', () =>
   jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingTxt(),
 );
-jest.mock('@/platform/DimTarget', () =>
-  jest
-    .requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters')
-    .countingDimTarget(),
+jest.mock('@/ui/kit/Press', () =>
+  jest.requireActual<typeof import('@/tests/drawCounters')>('@/tests/drawCounters').countingPress(),
 );
 
 // The cart's size, as the tab badge would show it.
