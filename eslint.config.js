@@ -97,10 +97,13 @@ const THEMED = [
     message: 'Take radii from the theme: radius.*.',
   },
 ];
-// One way to give roles and states: React Native's accessibility props.
+// One way to give roles and states: React Native's accessibility props. The
+// one role those props cannot name is "status" (a polite live region, as the
+// save notice is), so `role="status"` stays allowed.
 const ROLE_PROPS = [
   {
-    selector: 'JSXAttribute[name.name=/^(role|aria-(checked|selected|busy|disabled|expanded))$/]',
+    selector:
+      'JSXAttribute[name.name=/^(role|aria-(checked|selected|busy|disabled|expanded))$/]:not([name.name="role"][value.value="status"])',
     message:
       "Give roles and states as accessibilityRole and accessibilityState (Press turns them into the web's role and aria-*).",
   },
