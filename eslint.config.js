@@ -6,9 +6,35 @@ const prettierConfig = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
 
 // Expo modules that reach native code, and AsyncStorage, live behind platform/.
+const NATIVE_GROUP = [
+  'expo',
+  'expo-*',
+  '!expo-router',
+  '!expo-router/*',
+  '@react-native-async-storage/*',
+];
 const NATIVE_MODULES = {
-  group: ['expo', 'expo-*', '!expo-router', '!expo-router/*', '@react-native-async-storage/*'],
+  group: NATIVE_GROUP,
   message: 'Native modules are reached through platform/ only.',
+};
+// The kit draws pictures and gradients with the UI libraries that do it; device
+// and storage modules stay behind platform/ there too.
+const KIT_NATIVE_MODULES = {
+  group: [...NATIVE_GROUP, '!expo-image', '!expo-linear-gradient'],
+  message:
+    'Native modules are reached through platform/ only (the kit may draw with expo-image and expo-linear-gradient).',
+};
+// A library's files behind its entry points move between versions without notice.
+const LIBRARY_INTERNALS = {
+  regex: '^(@[a-z0-9-]+/)?[a-z0-9.-]+/(build|src|lib|dist)/',
+  message:
+    'Import a library through its public entry points; an internal the app needs lives in ui/vendor/.',
+};
+// platform/ is a door to device and browser APIs: it knows nothing of the app above it.
+const PLATFORM_ONLY = {
+  group: ['@/ui*', '@/state*', '@/routes*'],
+  message:
+    'platform/ imports neither ui/ nor state/: pass what it needs (a colour, a callback) in.',
 };
 const ROUTES = {
   group: ['@/routes', '@/routes/*', '**/routes/*'],
@@ -19,6 +45,27 @@ const RAW_TEXT = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Txt and the kit inputs from ui/kit.',
 };
+// One family of pressables: Press (ui/kit/Press) is the only place that
+// draws React Native's own.
+const PRESSABLES = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+const RAW_PRESS = [
+  {
+    name: 'react-native',
+    importNames: PRESSABLES,
+    message: 'Use Press from ui/kit: one web implementation, one way to give roles.',
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: [...PRESSABLES, 'RectButton', 'BorderlessButton', 'BaseButton'],
+    message: 'Use Press from ui/kit: one web implementation, one way to give roles.',
+  },
+];
 const KIT_ONLY = {
   group: ['@/state*', 'expo-router', 'expo-router/*', '@/ui/widgets*', '@/ui/screens*'],
   message: 'Kit components take callbacks: no store, no navigation, no widgets.',
@@ -38,6 +85,29 @@ const DATA_ONLY = {
   ],
   message: 'data/ is plain TypeScript: no React, React Native, Expo or other folders.',
 };
+
+// Colours and radii from the theme.
+const THEMED = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+    message: 'Take colours from the theme: C, GRAD, or alpha(C.x, opacity).',
+  },
+  {
+    selector: 'Property[key.name=/^border(Top|Bottom)?(Left|Right)?Radius$/] > Literal',
+    message: 'Take radii from the theme: radius.*.',
+  },
+];
+// One way to give roles and states: React Native's accessibility props. The
+// one role those props cannot name is "status" (a polite live region, as the
+// save notice is), so `role="status"` stays allowed.
+const ROLE_PROPS = [
+  {
+    selector:
+      'JSXAttribute[name.name=/^(role|aria-(checked|selected|busy|disabled|expanded))$/]:not([name.name="role"][value.value="status"])',
+    message:
+      "Give roles and states as accessibilityRole and accessibilityState (Press turns them into the web's role and aria-*).",
+  },
+];
 
 const restricted = (patterns, paths = []) => ({
   'no-restricted-imports': ['error', { patterns, paths }],
@@ -61,7 +131,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx,js}'],
-    rules: restricted([NATIVE_MODULES, ROUTES], [RAW_TEXT]),
+    rules: restricted([NATIVE_MODULES, ROUTES, LIBRARY_INTERNALS], [RAW_TEXT, ...RAW_PRESS]),
   },
   {
     // The accessibility plugin's full set: the app ships to both phone systems,
@@ -86,34 +156,39 @@ module.exports = defineConfig([
     },
   },
   {
-    // platform/ is where native modules are reached.
+    // platform/ is where native modules and browser APIs are reached, and
+    // nothing else: it draws nothing of the app's and reads no store.
     files: ['platform/**'],
-    rules: restricted([ROUTES], [RAW_TEXT]),
+    rules: restricted([ROUTES, LIBRARY_INTERNALS, PLATFORM_ONLY], [RAW_TEXT, ...RAW_PRESS]),
   },
   {
     // The kit is where raw Text and TextInput are wrapped; it keeps no state of
     // the app's and never navigates.
     files: ['ui/kit/**'],
-    rules: restricted([NATIVE_MODULES, ROUTES, KIT_ONLY]),
+    rules: restricted([KIT_NATIVE_MODULES, ROUTES, KIT_ONLY, LIBRARY_INTERNALS], RAW_PRESS),
+  },
+  {
+    // Press wraps React Native's own pressable, for phones.
+    files: ['ui/kit/Press.tsx'],
+    rules: restricted([KIT_NATIVE_MODULES, ROUTES, KIT_ONLY, LIBRARY_INTERNALS]),
+  },
+  {
+    // The one module that reaches a library's internals, each pinned by a test
+    // that names the package when an upgrade moves it.
+    files: ['ui/vendor/**'],
+    rules: restricted([NATIVE_MODULES, ROUTES], [RAW_TEXT, ...RAW_PRESS]),
   },
   {
     // Colours and corner radii come from ui/theme (tokens and alpha), so the
     // look can change in one place.
     files: ['ui/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: ['ui/theme/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
-          message: 'Take colours from the theme: C, GRAD, or alpha(C.x, opacity).',
-        },
-        {
-          selector: 'Property[key.name=/^border(Top|Bottom)?(Left|Right)?Radius$/] > Literal',
-          message: 'Take radii from the theme: radius.*.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...THEMED, ...ROLE_PROPS] },
+  },
+  {
+    // The web's Press writes its roles and states as the browser reads them.
+    files: ['ui/kit/Press.web.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...THEMED] },
   },
   {
     // Tests and their set-up may mock native modules and import route files.

@@ -140,6 +140,8 @@ test.describe('an address that names no screen', () => {
       await page.getByRole('button', { name: 'Go to Home' }).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(popular(page)).toBeVisible();
+      // Home is the tabs under the page, not a second copy stacked on them.
+      await expect(page.getByText('Popular near you', { exact: true })).toHaveCount(1);
     });
   }
 });

@@ -11,9 +11,13 @@ import { isKeptPhoto, keptPhotoFile } from './photoAddress';
  * cache, which the system may clear at any time: the profile keeps its own
  * copy instead. `current`, the photo the profile shows now, is kept until a
  * later pick; earlier copies are removed. Asks no permission first: the
- * library picker needs none.
+ * library picker needs none. `_ground` is for the web, which flattens a
+ * transparent picture onto it.
  */
-export async function pickSquarePhoto(current: string | null = null): Promise<string | null> {
+export async function pickSquarePhoto(
+  current: string | null = null,
+  _ground?: string,
+): Promise<string | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

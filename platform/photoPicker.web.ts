@@ -1,23 +1,23 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { C } from '@/ui/theme';
-
 /** Side of the stored square, in pixels: sharp at the largest circle it fills, small in storage. */
 const SIDE = 320;
 const QUALITY = 0.7;
-// A JPEG has no transparency: a transparent picture gets the card's ground.
-const GROUND = C.card;
 
 /**
  * Lets the user pick one picture from the computer, cropped to its centred
  * square and compressed at quality 0.7. The browser's picker neither crops nor
  * compresses, and what it hands back is a blob address that dies with the
  * page, so the square is drawn here and kept as a data address, which a reload
- * can still show. Resolves with null when the user cancelled, nothing came
+ * can still show. A JPEG has no transparency: a transparent picture gets
+ * `ground`, the colour it will be shown on. Resolves with null when the user cancelled, nothing came
  * back, or the file is not a picture the browser can draw.
  */
 // The photo shown now needs no keeping: it is a data address in the profile.
-export async function pickSquarePhoto(_current: string | null = null): Promise<string | null> {
+export async function pickSquarePhoto(
+  _current: string | null,
+  ground: string,
+): Promise<string | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -28,7 +28,7 @@ export async function pickSquarePhoto(_current: string | null = null): Promise<s
   const uri = result.assets?.[0]?.uri;
   if (!uri) return null;
   try {
-    return await squareCopy(uri);
+    return await squareCopy(uri, ground);
   } catch {
     return null;
   } finally {
@@ -36,7 +36,7 @@ export async function pickSquarePhoto(_current: string | null = null): Promise<s
   }
 }
 
-async function squareCopy(uri: string): Promise<string | null> {
+async function squareCopy(uri: string, ground: string): Promise<string | null> {
   const image = new Image();
   image.src = uri;
   await image.decode();
@@ -49,7 +49,7 @@ async function squareCopy(uri: string): Promise<string | null> {
   canvas.height = out;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.fillStyle = GROUND;
+  context.fillStyle = ground;
   context.fillRect(0, 0, out, out);
   context.drawImage(image, (width - side) / 2, (height - side) / 2, side, side, 0, 0, out, out);
   return canvas.toDataURL('image/jpeg', QUALITY);

@@ -1,6 +1,6 @@
 // Reading the sign-in page's redirect link. The link carries its keys in the
 // query, the fragment or both; the fragment's non-empty value counts first.
-import { formPairs } from '@/platform/formPairs';
+import { formPairs } from '@/state/formPairs';
 
 import { MEMBER_NAME } from './profile';
 import { base64Bytes } from './base64';

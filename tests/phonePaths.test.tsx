@@ -8,9 +8,9 @@ import { Alert, Platform, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { showAlert } from '@/platform/alert';
-import { AppRoot } from '@/platform/AppRoot';
+import { AppRoot } from '@/ui/shell/AppRoot';
 import { openLink } from '@/platform/links';
-import { RootStack } from '@/platform/RootStack';
+import { RootStack } from '@/ui/shell/RootStack';
 import { ModalStatusBar } from '@/platform/StatusBar';
 import { ROOT_STACK } from '@/ui/shell/rootStack';
 import { C } from '@/ui/theme';

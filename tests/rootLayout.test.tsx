@@ -15,7 +15,7 @@ jest.mock('@/platform/storage', () => ({
   writeKey: jest.fn(() => Promise.resolve()),
 }));
 // The stack itself is exercised by the router tests; here it only has to appear.
-jest.mock('@/platform/RootStack', () => {
+jest.mock('@/ui/shell/RootStack', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { RootStack: () => <Text>stack</Text> };
 });

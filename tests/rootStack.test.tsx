@@ -4,14 +4,13 @@
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-jest.mock('@/platform/RootStack', () => jest.requireActual('@/platform/RootStack.web'));
+jest.mock('@/ui/shell/RootStack', () => jest.requireActual('@/ui/shell/RootStack.web'));
 
 // Counts the draws of the stack's cards.
 const mockCardDraws = { count: 0 };
-jest.mock('expo-router/build/react-navigation/stack', () => {
-  const actual = jest.requireActual<typeof import('expo-router/build/react-navigation/stack')>(
-    'expo-router/build/react-navigation/stack',
-  );
+jest.mock('@/ui/vendor/stackView', () => {
+  const actual =
+    jest.requireActual<typeof import('@/ui/vendor/stackView')>('@/ui/vendor/stackView');
   class CountedStackView extends actual.StackView {
     override render() {
       mockCardDraws.count += 1;

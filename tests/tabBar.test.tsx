@@ -3,18 +3,19 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { TabTargetProps } from '@/platform/TabTarget';
+import type { PressProps } from '@/ui/kit/Press';
 import { IconGlyph } from '@/ui/kit/Icon';
 
 // Counts each tab's draws by its test id: every draw of a tab draws its target.
 const mockDraws = new Map<string, number>();
-jest.mock('@/platform/TabTarget', () => {
-  const actual = jest.requireActual<typeof import('@/platform/TabTarget')>('@/platform/TabTarget');
+jest.mock('@/ui/kit/Press', () => {
+  const actual = jest.requireActual<typeof import('@/ui/kit/Press')>('@/ui/kit/Press');
   return {
-    TabTarget(props: TabTargetProps) {
+    ...actual,
+    Press(props: PressProps) {
       const id = props.testID ?? '?';
       mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
-      return actual.TabTarget(props);
+      return actual.Press(props);
     },
   };
 });

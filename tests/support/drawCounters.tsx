@@ -1,12 +1,12 @@
 // Counts what a screen draws, for render-counter tests: every `Txt` by its test
-// id or its words, and every `DimTarget` by its test id or name. A test file
+// id or its words, and every pressable (`Press`) by its test id or name. A test file
 // swaps the two in with
 //
 //   jest.mock('@/ui/kit/Txt', () => jest.requireActual('@/tests/support/drawCounters').countingTxt());
-//   jest.mock('@/platform/DimTarget', () => jest.requireActual('@/tests/support/drawCounters').countingDimTarget());
+//   jest.mock('@/ui/kit/Press', () => jest.requireActual('@/tests/support/drawCounters').countingPress());
 //
 // and reads `drawn` after a tap (`forgetDrawn()` before it).
-import type { DimTargetProps } from '@/platform/DimTarget';
+import type { PressProps } from '@/ui/kit/Press';
 import type { TxtProps } from '@/ui/kit/Txt';
 
 export const drawn = { texts: [] as string[], targets: [] as string[] };
@@ -27,13 +27,13 @@ export function countingTxt() {
   };
 }
 
-export function countingDimTarget() {
-  const actual = jest.requireActual<typeof import('@/platform/DimTarget')>('@/platform/DimTarget');
+export function countingPress() {
+  const actual = jest.requireActual<typeof import('@/ui/kit/Press')>('@/ui/kit/Press');
   return {
     ...actual,
-    DimTarget: (props: DimTargetProps) => {
+    Press: (props: PressProps) => {
       drawn.targets.push(props.testID ?? props.accessibilityLabel ?? '');
-      return <actual.DimTarget {...props} />;
+      return <actual.Press {...props} />;
     },
   };
 }

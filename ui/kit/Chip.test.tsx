@@ -37,9 +37,9 @@ describe('Chip', () => {
     ['radio', 'checked'],
     ['tab', 'selected'],
   ])('as a %s, states its selection as %s only', (role, state) => {
-    const { rerender } = render(<Chip label="Drinks" role={role} active />);
+    const { rerender } = render(<Chip label="Drinks" accessibilityRole={role} active />);
     expect(chip(role).props.accessibilityState).toEqual({ [state]: true });
-    rerender(<Chip label="Drinks" role={role} />);
+    rerender(<Chip label="Drinks" accessibilityRole={role} />);
     expect(chip(role).props.accessibilityState).toEqual({ [state]: false });
   });
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PressTarget } from '@/platform/PressTarget';
 import { C, font, radius } from '@/ui/theme';
 
+import { Press } from './Press';
 import { Txt } from './Txt';
 
 /**
@@ -22,7 +22,7 @@ type Props = {
   /** Fill and border when selected. */
   activeColor?: string;
   /** The role that carries the selected state; "checkbox" when not given. */
-  role?: ChipRole;
+  accessibilityRole?: ChipRole;
   testID?: string;
 };
 
@@ -35,16 +35,15 @@ export function Chip({
   active = false,
   onPress,
   activeColor = C.brand,
-  role = 'checkbox',
+  accessibilityRole: role = 'checkbox',
   testID,
 }: Props) {
   const tint = active ? C.onBrand : C.textSub;
   return (
-    <PressTarget
+    <Press
       onPress={onPress ?? noPress}
-      role={role}
-      checked={role === 'tab' ? undefined : active}
-      selected={role === 'tab' ? active : undefined}
+      accessibilityRole={role}
+      accessibilityState={role === 'tab' ? { selected: active } : { checked: active }}
       accessibilityLabel={label}
       testID={testID}
       style={[
@@ -60,7 +59,7 @@ export function Chip({
       <Txt f={font.bodyBold} size={12.5} color={tint}>
         {label}
       </Txt>
-    </PressTarget>
+    </Press>
   );
 }
 

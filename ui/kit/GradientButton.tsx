@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DimTarget } from '@/platform/DimTarget';
-import { Gradient } from '@/platform/Gradient';
-import { C, GRAD, radius, shadow } from '@/ui/theme';
+import { C, GRAD, lookCache, radius, shadow } from '@/ui/theme';
 
 import { BUTTON_HEIGHT, GRADIENT_BUTTON_TYPE, buttonScale, type ButtonSize } from './buttonSize';
 import { ButtonContent } from './ButtonContent';
+import { Gradient } from './Gradient';
 import type { IconName } from './Icon';
+import { Press } from './Press';
 
 type Props = {
   /** The label; also what assistive technology announces. */
@@ -22,7 +22,7 @@ type Props = {
   size?: ButtonSize;
   disabled?: boolean;
   loading?: boolean;
-  /** Places the button (margins, flex): lands on the touch area around the pill. */
+  /** Lands on the button's outermost box, the touch area around the pill (margins, flex). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -43,14 +43,15 @@ export function GradientButton({
   const scale = buttonScale(size);
   const type = GRADIENT_BUTTON_TYPE[scale];
   return (
-    <DimTarget
+    <Press
       // A loading button stays enabled so that it still answers a touch with the
       // pressed look; only the callback is withheld.
       onPress={loading ? undefined : onPress}
       disabled={disabled}
-      busy={loading}
+      accessibilityState={loading ? BUSY : IDLE}
       accessibilityLabel={title}
-      pressedOpacity={0.85}
+      feedback="dim"
+      dimTo={0.85}
       testID={testID}
       style={[disabled ? styles.disabled : styles.idle, style]}
     >
@@ -74,9 +75,12 @@ export function GradientButton({
           />
         </View>
       </View>
-    </DimTarget>
+    </Press>
   );
 }
+
+const BUSY = { busy: true };
+const IDLE = { busy: false };
 
 const Ground = memo(function Ground({ colors }: { colors: readonly string[] }) {
   return <Gradient colors={colors} style={styles.ground} />;
@@ -84,18 +88,12 @@ const Ground = memo(function Ground({ colors }: { colors: readonly string[] }) {
 
 // One registered look per height and ground in use (a few): a fresh object on
 // every draw is worked through again each time on the web.
-const pills = new Map<string, ViewStyle>();
-function pillFor(scale: ButtonSize, ground: string | undefined): ViewStyle {
-  const key = `${scale}|${ground ?? ''}`;
-  let pill = pills.get(key);
-  if (pill === undefined) {
-    pill = StyleSheet.create({
-      pill: { height: BUTTON_HEIGHT[scale], backgroundColor: ground },
-    }).pill;
-    pills.set(key, pill);
-  }
-  return pill;
-}
+const pills = lookCache<ViewStyle>();
+const pillFor = (scale: ButtonSize, ground: string | undefined) =>
+  pills.look(`${scale}|${ground ?? ''}`, () => ({
+    height: BUTTON_HEIGHT[scale],
+    backgroundColor: ground,
+  }));
 
 const styles = StyleSheet.create({
   idle: { opacity: 1 },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Gradient } from '@/platform/Gradient';
 import { radius, shadow } from '@/ui/theme';
+
+import { Gradient } from './Gradient';
 
 type Props = {
   /** Gradient stops; the first also fills the ground under the gradient. */

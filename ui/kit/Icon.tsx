@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
-import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { C } from '@/ui/theme';
+import { C, lookCache } from '@/ui/theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -43,20 +43,13 @@ export function IconGlyph({ name, size = 24, color = C.ink, style }: Props) {
 export const Icon = memo(IconGlyph);
 
 // One registered style per size and colour in use, as for the theme's texts.
-const looks = new Map<string, TextStyle>();
+const looks = lookCache<TextStyle>();
 function lookFor(fontSize: number, color: ColorValue): TextStyle {
-  const key = `${fontSize}|${String(color)}`;
-  let look = looks.get(key);
-  if (look === undefined) {
-    const style: TextStyle = {
-      fontFamily: FAMILY,
-      fontSize,
-      color,
-      fontWeight: 'normal',
-      fontStyle: 'normal',
-    };
-    look = StyleSheet.create({ look: style }).look;
-    looks.set(key, look);
-  }
-  return look;
+  return looks.look(`${fontSize}|${String(color)}`, () => ({
+    fontFamily: FAMILY,
+    fontSize,
+    color,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  }));
 }

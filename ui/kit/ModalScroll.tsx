@@ -7,8 +7,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardRoom } from '@/platform/KeyboardRoom';
-
+import { KeyboardRoom } from './KeyboardRoom';
 import { Screen } from './Screen';
 
 type Props = {

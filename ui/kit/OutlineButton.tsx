@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { alpha, C, radius } from '@/ui/theme';
 
 import { BUTTON_HEIGHT, OUTLINE_BUTTON_TYPE, buttonScale, type ButtonSize } from './buttonSize';
 import { ButtonContent } from './ButtonContent';
 import type { IconName } from './Icon';
+import { Press } from './Press';
 
 type Props = {
   /** The label; also what assistive technology announces, unless `label` says more. */
@@ -21,7 +22,10 @@ type Props = {
   size?: ButtonSize;
   disabled?: boolean;
   loading?: boolean;
-  /** Lands on the pill itself, after its own look, so it may override any of it. */
+  /**
+   * Lands on the button's outermost box, which is the pill itself here, after
+   * its own look, so it may override any of it.
+   */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Reaches the button, so that a dialog can put focus on it. */
@@ -48,20 +52,19 @@ export function OutlineButton({
     ? { borderColor: C.lineStrong, backgroundColor: C.card }
     : { borderColor: alpha(color, 0.6), backgroundColor: alpha(color, 0.08) };
   return (
-    <Pressable
+    <Press
       ref={ref}
       // Loading keeps the pressed look, as the primary button does; only the callback is withheld.
-      onPress={disabled || loading ? undefined : onPress}
+      onPress={loading ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
-      aria-busy={loading}
+      accessibilityState={{ busy: loading }}
+      feedback="dim"
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.pill,
         tint,
-        { height: BUTTON_HEIGHT[buttonScale(size)], opacity: disabled ? 0.5 : pressed ? 0.7 : 1 },
+        { height: BUTTON_HEIGHT[buttonScale(size)], opacity: disabled ? 0.5 : 1 },
         style,
       ]}
     >
@@ -73,7 +76,7 @@ export function OutlineButton({
         titleSize={OUTLINE_BUTTON_TYPE.title}
         loading={loading}
       />
-    </Pressable>
+    </Press>
   );
 }
 

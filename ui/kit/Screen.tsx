@@ -1,6 +1,6 @@
 // The frame every screen draws in: the app's ground, and room for the system
 // bars at the edges the screen reaches. Each screen names the edges and the
-// room it keeps beyond them, and no screen reads the safe area itself.
+// room it keeps beyond them, instead of padding its own inset.
 import type { ReactNode } from 'react';
 import {
   ScrollView,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, font } from '@/ui/theme';
 
 import { Icon } from './Icon';
+import { Press } from './Press';
 import { Txt } from './Txt';
 
 /** How far the action's touch area reaches beyond what is drawn, on every side. */
@@ -35,7 +36,7 @@ export function SectionTitle({ kicker, title, action, onAction, style }: Props) 
       {action ? (
         // hitSlop is ignored on the web, so the pressable itself is grown and
         // pulled back by the same amount: the drawn layout does not move.
-        <Pressable
+        <Press
           onPress={onAction}
           accessibilityRole="button"
           accessibilityLabel={action}
@@ -45,7 +46,7 @@ export function SectionTitle({ kicker, title, action, onAction, style }: Props) 
             {action}
           </Txt>
           <Icon name="chevron-forward" size={15} color={C.brandLight} />
-        </Pressable>
+        </Press>
       ) : null}
     </View>
   );

@@ -5,12 +5,14 @@
 // under it is inert while it is up, and focus goes back to its opener once it
 // has gone; with reduced motion it fades in place instead of sliding up.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '@/platform/modalLayer';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { alpha, C, radius } from '@/ui/theme';
+
+import { Press } from './Press';
 
 type Props = {
   visible: boolean;
@@ -75,7 +77,7 @@ export function Sheet({
           <View style={styles.grab} />
           {children}
         </View>
-        <Pressable
+        <Press
           style={[styles.backdrop, { backgroundColor: alpha(C.ink, shade) }]}
           onPress={onClose}
           accessibilityRole="button"

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DimTarget } from '@/platform/DimTarget';
-import { C, font, radius } from '@/ui/theme';
+import { C, font, lookCache, radius } from '@/ui/theme';
 
 import { Icon, type IconName } from './Icon';
+import { Press } from './Press';
 import { Txt } from './Txt';
 
 type Props = {
@@ -85,41 +85,26 @@ type StepProps = {
 
 const StepButton = memo(function StepButton({ label, glyph, onPress, control, testID }: StepProps) {
   return (
-    <DimTarget
+    <Press
       onPress={onPress}
       accessibilityLabel={label}
-      pressedOpacity={0.7}
+      feedback="dim"
       testID={testID}
       style={[styles.control, boxFor(control)]}
     >
       <Icon name={glyph} size={Math.round(control * 0.5)} color={C.ink} />
-    </DimTarget>
+    </Press>
   );
 });
 
 // One registered style per control size and per ground in use (a few each):
 // a fresh object on every draw is worked through again each time on the web.
-const boxes = new Map<number, ViewStyle>();
-function boxFor(control: number): ViewStyle {
-  let box = boxes.get(control);
-  if (box === undefined) {
-    box = StyleSheet.create({
-      box: { width: control, height: control, borderRadius: control / 2 },
-    }).box;
-    boxes.set(control, box);
-  }
-  return box;
-}
+const boxes = lookCache<ViewStyle>();
+const boxFor = (control: number) =>
+  boxes.look(control, () => ({ width: control, height: control, borderRadius: control / 2 }));
 
-const grounds = new Map<string, ViewStyle>();
-function groundFor(bg: string): ViewStyle {
-  let ground = grounds.get(bg);
-  if (ground === undefined) {
-    ground = StyleSheet.create({ ground: { backgroundColor: bg } }).ground;
-    grounds.set(bg, ground);
-  }
-  return ground;
-}
+const grounds = lookCache<ViewStyle>();
+const groundFor = (bg: string) => grounds.look(bg, () => ({ backgroundColor: bg }));
 
 const styles = StyleSheet.create({
   pill: {

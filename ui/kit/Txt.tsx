@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { C, font, type FontFace } from '@/ui/theme';
+import { C, font, lookCache, type FontFace } from '@/ui/theme';
 
 export type TxtProps = TextProps & {
   /** Font face. */
@@ -37,7 +37,7 @@ export function Txt({
 // worked through again each time on the web and written inline on the
 // element; a registered one is worked through once and drawn by class. The
 // looks in use are few (faces, sizes and colours of the theme).
-const looks = new Map<string, TextStyle>();
+const looks = lookCache<TextStyle>();
 
 function lookFor(
   f: FontFace,
@@ -47,13 +47,10 @@ function lookFor(
   align: TextStyle['textAlign'] | undefined,
 ): TextStyle {
   const key = `${f}|${size}|${color}|${lh ?? ''}|${align ?? ''}`;
-  let look = looks.get(key);
-  if (look === undefined) {
+  return looks.look(key, () => {
     const style: TextStyle = { fontFamily: f, fontSize: size, color };
     if (lh !== undefined) style.lineHeight = lh;
     if (align !== undefined) style.textAlign = align;
-    look = StyleSheet.create({ look: style }).look;
-    looks.set(key, look);
-  }
-  return look;
+    return style;
+  });
 }

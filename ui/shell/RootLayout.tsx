@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { AppRoot } from '@/platform/AppRoot';
+import { AppRoot } from '@/ui/shell/AppRoot';
 import { hideSplash, holdSplashAndLoadFaces, useFontFaces } from '@/platform/boot';
-import { RootStack } from '@/platform/RootStack';
+import { RootStack } from '@/ui/shell/RootStack';
 import { registerOfflineWorker } from '@/platform/serviceWorker';
 import { DarkStatusBar } from '@/platform/StatusBar';
 import { AppProvider } from '@/state/AppProvider';

@@ -51,7 +51,7 @@ export function TabBar({ state, navigation, insets }: TabBarProps) {
   const shown = state.routes[state.index].name;
   return (
     <View style={bar}>
-      <View role="tablist" style={styles.list}>
+      <View accessibilityRole="tablist" style={styles.list}>
         {TABS.map((tab) => {
           const Button = tab.name === 'cart' ? CartTabButton : TabButton;
           return <Button key={tab.name} tab={tab} focused={tab.name === shown} onPress={onPress} />;

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { TabTarget } from '@/platform/TabTarget';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 
@@ -19,6 +19,12 @@ type Props = {
   children?: ReactNode;
 };
 
+// iOS reads the role "tab" on a lone button as nothing at all; VoiceOver
+// announces a selected button instead.
+const ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+const SELECTED = { selected: true };
+const NOT_SELECTED = { selected: false };
+
 /**
  * One tab of the bar: its glyph, filled while the tab is shown, over its
  * title. Memoised, so that a switch draws only the tab left and the tab
@@ -34,11 +40,13 @@ export const TabButton = memo(function TabButton({
   const color = focused ? C.brand : C.muted;
   return (
     <View style={styles.cell}>
-      <TabTarget
+      <Press
         onPress={() => onPress(tab.name)}
+        accessibilityRole={ROLE}
         accessibilityLabel={label ?? tab.title}
-        selected={focused}
+        accessibilityState={focused ? SELECTED : NOT_SELECTED}
         href={tab.href}
+        ripple
         testID={`tab-${tab.name}`}
         style={styles.tab}
       >
@@ -56,7 +64,7 @@ export const TabButton = memo(function TabButton({
         >
           {tab.title}
         </Txt>
-      </TabTarget>
+      </Press>
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TabGroup } from '@/platform/TabGroup';
+import { TabGroup } from '@/ui/shell/TabGroup';
 import { C } from '@/ui/theme';
 
 import { TabBar, type TabBarProps } from './TabBar';

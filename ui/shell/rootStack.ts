@@ -1,4 +1,4 @@
-import type { StackEntry } from '@/platform/rootStackTypes';
+import type { StackEntry } from '@/ui/shell/rootStackTypes';
 
 /** The root stack's entries, bottom first. */
 export const ROOT_STACK: readonly StackEntry[] = [

@@ -4,3 +4,4 @@ export { font, type FontFace } from './fonts';
 export { GRAD } from './gradients';
 export { radius } from './radius';
 export { shadow } from './shadow';
+export { lookCache, type LookCache } from './lookCache';

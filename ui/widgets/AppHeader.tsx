@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { countryFor } from '@/data/countries';
 import { useAddressLabel, useCountry } from '@/state/reads';
+import { Press } from '@/ui/kit/Press';
 import { CART_GLYPH } from '@/ui/kit/glyphs';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
@@ -31,7 +32,7 @@ function AppHeaderView({ compact = false }: Props) {
       <Row style={styles.top}>
         <Logo size={compact ? 19 : 22} />
         <Row gap={8}>
-          <Pressable
+          <Press
             onPress={() => setPickerOpen(true)}
             accessibilityRole="button"
             accessibilityLabel={`Choose country, ${country}`}
@@ -44,8 +45,8 @@ function AppHeaderView({ compact = false }: Props) {
               {country}
             </Txt>
             <Icon name="chevron-down" size={13} color={C.muted} />
-          </Pressable>
-          <Pressable
+          </Press>
+          <Press
             onPress={() => router.push('/(tabs)/cart')}
             accessibilityRole="button"
             accessibilityLabel="Open cart"
@@ -53,10 +54,10 @@ function AppHeaderView({ compact = false }: Props) {
             style={styles.cartButton}
           >
             <Icon name={CART_GLYPH.off} size={19} color={C.ink} />
-          </Pressable>
+          </Press>
         </Row>
       </Row>
-      <Pressable
+      <Press
         onPress={() => router.push('/address')}
         accessibilityRole="button"
         accessibilityLabel={`Change delivery address, Deliver to ${addressLabel}`}
@@ -72,7 +73,7 @@ function AppHeaderView({ compact = false }: Props) {
           </Txt>
         </Txt>
         <Icon name="chevron-down" size={14} color={C.muted} />
-      </Pressable>
+      </Press>
       <CountryPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} />
     </View>
   );

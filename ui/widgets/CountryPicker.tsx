@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PressTarget } from '@/platform/PressTarget';
-
 import { COUNTRIES } from '@/data/countries';
 import type { Country } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { useCountry } from '@/state/reads';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -75,13 +74,11 @@ type RowProps = {
 
 function CountryRow({ entry, selected, onChoose }: RowProps) {
   return (
-    // A radio answers Space as well as Enter (React Native's web Pressable
-    // takes Space on buttons only).
-    <PressTarget
+    <Press
       onPress={() => onChoose(entry.code)}
-      role="radio"
+      accessibilityRole="radio"
       accessibilityLabel={entry.label}
-      checked={selected}
+      accessibilityState={{ checked: selected }}
       testID={`country-row-${entry.code}`}
       style={[styles.row, selected && styles.rowSelected]}
     >
@@ -90,7 +87,7 @@ function CountryRow({ entry, selected, onChoose }: RowProps) {
         {entry.label}
       </Txt>
       {selected && <Icon name="checkmark-circle" size={20} color={C.brand} />}
-    </PressTarget>
+    </Press>
   );
 }
 

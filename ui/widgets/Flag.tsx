@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { countryFor, flagUrl } from '@/data/countries';
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
 import { C, radius } from '@/ui/theme';
 
 type Props = {

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useEscapeKey } from '@/platform/escapeKey';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { C, radius, shadow } from '@/ui/theme';
 
 import { useLeaveScreen } from './leaveScreen';
@@ -37,15 +38,16 @@ type Props = { testID?: string };
 export function ModalClose({ testID = 'close' }: Props) {
   const close = useCloseModal();
   return (
-    <Pressable
+    <Press
       onPress={close}
       accessibilityRole="button"
       accessibilityLabel="Close"
       testID={testID}
-      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      style={styles.round}
+      feedback="dim"
     >
       <Icon name="close" size={20} color={C.ink} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -59,5 +61,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.card,
   },
-  pressed: { opacity: 0.7 },
 });

@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({
 
 // Counts the pictures drawn: the costliest part of a card.
 const mockPictureDraws = { count: 0 };
-jest.mock('@/platform/Picture', () => {
+jest.mock('@/ui/kit/Picture', () => {
   const { memo, Profiler } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const counted = () => (mockPictureDraws.count += 1);

@@ -4,16 +4,16 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
-import { offscreenLook } from '@/platform/offscreen';
+import { Press } from '@/ui/kit/Press';
+import { offscreenLook } from '@/ui/kit/offscreen';
 import { PART_END } from '@/platform/partEnd';
-import { Picture } from '@/platform/Picture';
-import { PressTarget } from '@/platform/PressTarget';
+import { Picture } from '@/ui/kit/Picture';
 import { useApp } from '@/state/useApp';
 import { useCountry, useSaved } from '@/state/reads';
 import { cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius } from '@/ui/theme';
+import { C, font, lookCache, radius } from '@/ui/theme';
 
 import { cardPill } from './cardPill';
 import { productTitle, spokenParts } from './productTitle';
@@ -68,7 +68,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
     // category, name, detail, price), which is their order in the element: the
     // name holds the visible text in its own order, also where the card is
     // only partly in view.
-    <PressTarget
+    <Press
       onPress={() => router.push(`/product/${slug}`)}
       accessibilityLabel={spokenParts([pill?.text, category, name, detail, shown, CAPTION])}
       testID={`product-card-${id}`}
@@ -107,7 +107,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
           </Txt>
         </View>
       </View>
-    </PressTarget>
+    </Press>
   );
 });
 
@@ -115,7 +115,7 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
   const saved = useSaved(id);
   const toggleSaved = useApp((s) => s.toggleSaved);
   return (
-    <PressTarget
+    <Press
       onPress={() => {
         toggleSaved(id).catch(() => undefined);
       }}
@@ -124,7 +124,7 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
       style={styles.heartTouch}
     >
       <Heart saved={saved} />
-    </PressTarget>
+    </Press>
   );
 });
 
@@ -141,7 +141,7 @@ const Heart = memo(function Heart({ saved }: { saved: boolean }) {
 const AddButton = memo(function AddButton({ product }: { product: Product }) {
   const addToCart = useApp((s) => s.addToCart);
   return (
-    <PressTarget
+    <Press
       onPress={() => {
         addToCart(product).catch(() => undefined);
       }}
@@ -150,32 +150,19 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
       style={styles.add}
     >
       <Icon name="add" size={20} color={C.onBrand} />
-    </PressTarget>
+    </Press>
   );
 });
 
 // A grid draws dozens of cards with the same width and the same two pill
 // grounds: each gets one registered style instead of a fresh object per card,
 // which the web would work through again on every draw and write inline.
-const widths = new Map<Props['width'], ViewStyle>();
-function widthLook(width: NonNullable<Props['width']>): ViewStyle {
-  let look = widths.get(width);
-  if (look === undefined) {
-    look = StyleSheet.create({ look: { width } }).look;
-    widths.set(width, look);
-  }
-  return look;
-}
+const widths = lookCache<ViewStyle>();
+const widthLook = (width: NonNullable<Props['width']>) => widths.look(width, () => ({ width }));
 
-const grounds = new Map<string, ViewStyle>();
-function groundLook(backgroundColor: string): ViewStyle {
-  let look = grounds.get(backgroundColor);
-  if (look === undefined) {
-    look = StyleSheet.create({ look: { backgroundColor } }).look;
-    grounds.set(backgroundColor, look);
-  }
-  return look;
-}
+const grounds = lookCache<ViewStyle>();
+const groundLook = (backgroundColor: string) =>
+  grounds.look(backgroundColor, () => ({ backgroundColor }));
 
 /** A product of the grids: picture, pill, saved button, names, price and add button. */
 export const ProductCard = memo(ProductCardView);

@@ -10,6 +10,7 @@ import { shadowViews } from '@/tests/support/shadowViews';
 import type { AppState, Order, User } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { inApp } from '@/tests/support/inApp';
+import { C } from '@/ui/theme';
 
 import { Account } from './Account';
 import { savedProfile } from './profileRules';
@@ -184,8 +185,9 @@ describe('photo picking', () => {
     await renderAccount({ 'kz.user': MEMBER });
     fireEvent.press(screen.getByTestId('profile-photo'));
     expect(pick).toHaveBeenCalledTimes(1);
-    // The photo shown now (none) is kept until a later pick.
-    expect(pick).toHaveBeenCalledWith(null);
+    // The photo shown now (none) is kept until a later pick; a transparent
+    // picture is flattened onto the card it is shown on.
+    expect(pick).toHaveBeenCalledWith(null, C.card);
     await waitFor(() =>
       expect(card().getByTestId('profile-picture').props.source).toEqual([
         { uri: 'file:///cropped.jpg' },

@@ -40,7 +40,7 @@ export function Account() {
   const texts = useProfileTexts(name, phone);
 
   const pickPhoto = async () => {
-    const uri = await pickSquarePhoto(picture).catch(() => null);
+    const uri = await pickSquarePhoto(picture, C.card).catch(() => null);
     if (uri === null) return;
     // The new photo shows from memory at once; a failed write goes unnoticed.
     updateProfile({ picture: uri }).catch(() => undefined);

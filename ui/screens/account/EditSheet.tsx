@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Sheet } from '@/ui/kit/Sheet';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -59,7 +60,7 @@ export function EditSheet({
       >
         {TITLE}
       </Txt>
-      <Pressable
+      <Press
         onPress={onPhoto}
         accessibilityRole="button"
         accessibilityLabel="Change profile photo"
@@ -82,7 +83,7 @@ export function EditSheet({
         <View style={styles.badge}>
           <Icon name="pencil" size={13} color={C.onBrand} />
         </View>
-      </Pressable>
+      </Press>
       <Field
         label="Full name"
         placeholder="Your name"

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
 import { Avatar } from '@/ui/kit/Avatar';
 import { Card } from '@/ui/kit/Card';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -60,7 +61,7 @@ export function ProfileCard({
           )}
           {/* The tap area lies over the photo rather than around it: a button
               holding the initials would be named by them, not by what it does. */}
-          <Pressable
+          <Press
             onPress={onPhoto}
             accessibilityRole="button"
             accessibilityLabel={signedIn ? 'Change profile photo' : 'Sign in'}

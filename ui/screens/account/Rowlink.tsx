@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PART_END } from '@/platform/partEnd';
 import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { spokenParts } from '@/ui/widgets/productTitle';
@@ -25,12 +26,13 @@ type Props = {
  */
 export function Rowlink({ icon, label, sub, right, onPress, testID }: Props) {
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spokenParts([label, sub])}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      feedback="dim"
     >
       <View style={styles.tile}>
         <Icon name={icon} size={18} color={C.brand} />
@@ -47,13 +49,12 @@ export function Rowlink({ icon, label, sub, right, onPress, testID }: Props) {
         ) : null}
       </View>
       {right ?? <Icon name="chevron-forward" size={18} color={C.muted} />}
-    </Pressable>
+    </Press>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  pressed: { opacity: 0.7 },
   tile: {
     width: 36,
     height: 36,

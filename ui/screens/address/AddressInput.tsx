@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { C, radius, shadow } from '@/ui/theme';
 
@@ -29,7 +30,7 @@ export function AddressInput({ value, onChange, onSubmit }: Props) {
         style={styles.input}
       />
       {value !== '' && (
-        <Pressable
+        <Press
           onPress={() => onChange('')}
           accessibilityRole="button"
           accessibilityLabel="Clear"
@@ -37,7 +38,7 @@ export function AddressInput({ value, onChange, onSubmit }: Props) {
           style={styles.clear}
         >
           <Icon name="close-circle" size={20} color={C.muted} />
-        </Pressable>
+        </Press>
       )}
     </Row>
   );

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -10,20 +11,21 @@ type Props = { busy: boolean; onPress: () => void };
 export function LocateButton({ busy, onPress }: Props) {
   const title = busy ? 'Detecting your location…' : 'Use my current location';
   return (
-    <Pressable
+    <Press
       onPress={busy ? undefined : onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-busy={busy}
+      accessibilityState={{ busy }}
       testID="locate"
-      style={({ pressed }) => [styles.button, pressed && !busy && styles.pressed]}
+      style={styles.button}
+      feedback={busy ? 'none' : 'dim'}
     >
       <Icon name={busy ? 'sync' : 'locate'} size={19} color={C.brand} />
       {/* Ink, not brand red: red text on the soft tint over the screen's ground is too faint to read. */}
       <Txt f={font.bodyBold} size={14.5} color={C.ink}>
         {title}
       </Txt>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -37,5 +39,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: C.brandSoft,
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 
@@ -18,18 +19,19 @@ export function PopularAreas({ onPick }: Props) {
       {POPULAR_AREAS.map((area, index) => (
         <Fragment key={area}>
           {index > 0 && <Divider />}
-          <Pressable
+          <Press
             onPress={() => onPick(area)}
             accessibilityRole="button"
             accessibilityLabel={area}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={styles.row}
+            heldGround={C.card2}
           >
             <Icon name="time-outline" size={18} color={C.muted} />
             <Txt f={font.bodyMed} size={14.5} color={C.ink} style={styles.name}>
               {area}
             </Txt>
             <Icon name="arrow-forward" size={16} color={C.muted} />
-          </Pressable>
+          </Press>
         </Fragment>
       ))}
     </Card>
@@ -44,6 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  pressed: { backgroundColor: C.card2 },
   name: { flex: 1 },
 });

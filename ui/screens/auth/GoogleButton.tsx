@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { MARK } from '@/ui/theme/marks';
@@ -10,19 +11,20 @@ type Props = { onPress: () => void; busy: boolean };
 /** "Continue with Google": an outlined pill that ignores taps while an action runs. */
 export function GoogleButton({ onPress, busy }: Props) {
   return (
-    <Pressable
+    <Press
       onPress={busy ? undefined : onPress}
       accessibilityRole="button"
       accessibilityLabel="Continue with Google"
-      aria-busy={busy}
+      accessibilityState={{ busy }}
       testID="google"
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={styles.pill}
+      feedback="dim"
     >
       <Icon name="logo-google" size={19} color={MARK.google} />
       <Txt f={font.headBold} size={15} color={C.ink}>
         Continue with Google
       </Txt>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -38,5 +40,4 @@ const styles = StyleSheet.create({
     borderColor: C.lineStrong,
     backgroundColor: C.card,
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PressTarget } from '@/platform/PressTarget';
-
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -21,23 +20,21 @@ export function ModeSwitch({ mode, onChange }: Props) {
       {SEGMENTS.map((segment) => {
         const active = segment.mode === mode;
         return (
-          // A tab answers Space as well as Enter (React Native's web
-          // Pressable takes Space on buttons only).
-          <PressTarget
+          <Press
             key={segment.mode}
             onPress={() => onChange(segment.mode)}
-            role="tab"
+            accessibilityRole="tab"
             // The main button under the form shows the same words and sends
             // the form; the segment only shows it, and says so.
             accessibilityLabel={`${segment.label} form`}
-            selected={active}
+            accessibilityState={{ selected: active }}
             testID={`mode-${segment.mode}`}
             style={[styles.segment, active && styles.active]}
           >
             <Txt f={font.bodyBold} size={13.5} color={active ? C.onBrand : C.textSub}>
               {segment.label}
             </Txt>
-          </PressTarget>
+          </Press>
         );
       })}
     </View>

@@ -19,10 +19,10 @@ jest.mock('@/ui/kit/Txt', () =>
     .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
     .countingTxt(),
 );
-jest.mock('@/platform/DimTarget', () =>
+jest.mock('@/ui/kit/Press', () =>
   jest
     .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
-    .countingDimTarget(),
+    .countingPress(),
 );
 
 function SignIn() {

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
 import type { AppState } from '@/state/types';
 import { shallowEqual, useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Stepper } from '@/ui/kit/Stepper';
 import { Txt } from '@/ui/kit/Txt';
@@ -54,7 +55,7 @@ function CartLineView({ id }: Props) {
           <Txt f={font.headBold} size={15} color={C.ink} numberOfLines={1} style={styles.name}>
             {name}
           </Txt>
-          <Pressable
+          <Press
             onPress={remove}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${title} from cart`}
@@ -62,7 +63,7 @@ function CartLineView({ id }: Props) {
             style={styles.remove}
           >
             <Icon name="trash-outline" size={18} color={C.muted} />
-          </Pressable>
+          </Press>
         </Row>
         <Txt size={12} color={C.muted} numberOfLines={1}>
           {detail}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PART_END } from '@/platform/partEnd';
 import { useAddressLabel } from '@/state/reads';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius, shadow } from '@/ui/theme';
 import { spokenParts } from '@/ui/widgets/productTitle';
@@ -16,14 +17,16 @@ const KICKER = 'DELIVER TO';
 function DeliveryCardView({ onPress }: Props) {
   const label = useAddressLabel();
   return (
-    <Pressable
+    <Press
       onPress={onPress}
       // Named by the texts it shows, "DELIVER TO" and the address, with a
       // pause between them instead of run together.
       accessibilityRole="button"
       accessibilityLabel={spokenParts([KICKER, label])}
       testID="deliver-to"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      feedback="dim"
+      dimTo={0.85}
     >
       <View style={styles.tile}>
         <Icon name="location" size={18} color={C.brand} />
@@ -38,7 +41,7 @@ function DeliveryCardView({ onPress }: Props) {
         </Txt>
       </View>
       <Icon name="chevron-forward" size={18} color={C.muted} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -56,7 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.card,
     ...shadow.card,
   },
-  pressed: { opacity: 0.85 },
   tile: {
     width: 40,
     height: 40,

@@ -8,6 +8,8 @@ describe('the courier route', () => {
     const openForm = async () => {
       fireEvent.press(screen.getByRole('button', { name: /^Become a courier/ }));
       await waitFor(() => expect(router.getPathname()).toBe('/courier'), { timeout: 5000 });
+      // The path changes before the screen's own code has drawn its form.
+      await screen.findByLabelText('Full name', {}, { timeout: 5000 });
     };
 
     await openForm();

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PressTarget } from '@/platform/PressTarget';
-
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -32,13 +31,11 @@ export function VehicleChoice({ value, onChange }: Props) {
             // Every choice stands on the card colour; the chosen one lays the
             // soft tint over it, the ground the app's other selections share.
             <View key={key} style={styles.ground}>
-              {/* A radio answers Space as well as Enter (React Native's web
-                  Pressable takes Space on buttons only). */}
-              <PressTarget
+              <Press
                 onPress={() => onChange(key)}
-                role="radio"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
-                checked={chosen}
+                accessibilityState={{ checked: chosen }}
                 testID={`vehicle-${key}`}
                 style={[styles.option, chosen ? styles.chosen : styles.idle]}
               >
@@ -46,7 +43,7 @@ export function VehicleChoice({ value, onChange }: Props) {
                 <Txt f={font.bodyBold} size={13} color={chosen ? C.brand : C.textSub}>
                   {label}
                 </Txt>
-              </PressTarget>
+              </Press>
             </View>
           );
         })}

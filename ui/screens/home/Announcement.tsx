@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Gradient } from '@/platform/Gradient';
+import { Gradient } from '@/ui/kit/Gradient';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, GRAD, font, radius } from '@/ui/theme';

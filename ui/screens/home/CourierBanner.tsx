@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GradientPanel } from '@/ui/kit/GradientPanel';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, GRAD, font, radius } from '@/ui/theme';
 
@@ -19,9 +20,11 @@ export function CourierBanner({ onApply }: Props) {
       <Txt size={13.5} lh={20} color={alpha(C.onBrand, 0.92)}>
         Make extra money delivering around your community. Choose your hours and keep every tip.
       </Txt>
-      <Pressable
+      <Press
         onPress={onApply}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.button}
+        feedback="dim"
+        dimTo={0.85}
         accessibilityRole="button"
         accessibilityLabel="Become a courier"
         testID="home-courier"
@@ -30,7 +33,7 @@ export function CourierBanner({ onApply }: Props) {
           Become a courier
         </Txt>
         <Icon name="arrow-forward" size={16} color={C.brand} />
-      </Pressable>
+      </Press>
     </GradientPanel>
   );
 }
@@ -50,5 +53,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     height: 44,
   },
-  pressed: { opacity: 0.85 },
 });

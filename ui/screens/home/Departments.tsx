@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Department } from '@/data/types';
-import { PressTarget } from '@/platform/PressTarget';
 import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -29,7 +29,7 @@ export function Departments({ departments, onOpen }: Props) {
         style={styles.bleed}
       >
         {departments.map((d) => (
-          <PressTarget
+          <Press
             key={d.label}
             onPress={() => onOpen(d)}
             style={styles.tile}
@@ -42,7 +42,7 @@ export function Departments({ departments, onOpen }: Props) {
             <Txt f={font.bodyBold} size={11.5} color={C.ink} align="center" numberOfLines={2}>
               {d.label}
             </Txt>
-          </PressTarget>
+          </Press>
         ))}
       </ScrollView>
     </View>

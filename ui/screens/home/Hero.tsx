@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientPanel } from '@/ui/kit/GradientPanel';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { C, GRAD, font, radius, shadow } from '@/ui/theme';
 
@@ -26,7 +27,7 @@ export function Hero({ onSearch }: Props) {
         Compare nearby shops, kiosks and restaurants, then get your order delivered — often in under
         35 minutes.
       </Txt>
-      <Pressable
+      <Press
         onPress={onSearch}
         style={styles.search}
         accessibilityRole="button"
@@ -44,7 +45,7 @@ export function Hero({ onSearch }: Props) {
           </Txt>
           <Icon name="arrow-forward" size={13} color={C.onBrand} />
         </View>
-      </Pressable>
+      </Press>
       <View style={styles.rating}>
         <Icon name="star" size={14} color={C.gold} />
         <Txt f={font.bodyBold} size={12.5} color={C.ink}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
 import { PART_END } from '@/platform/partEnd';
-import { Picture } from '@/platform/Picture';
-import { PressTarget } from '@/platform/PressTarget';
+import { Picture } from '@/ui/kit/Picture';
+import { Press } from '@/ui/kit/Press';
 import { CARD_PICTURE_HEIGHT, cardLook } from '@/ui/kit/cardLook';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
@@ -23,7 +23,7 @@ type Props = { restaurant: Restaurant; onPress: () => void };
 function RestaurantCardView({ restaurant: r, onPress }: Props) {
   const fee = `Delivery ${r.fee} · KSh 500 min`;
   return (
-    <PressTarget
+    <Press
       onPress={onPress}
       accessibilityLabel={spokenParts([r.name, r.time, r.cuisine, fee, r.rating, r.badge])}
       style={[cardLook.frame, styles.card]}
@@ -74,7 +74,7 @@ function RestaurantCardView({ restaurant: r, onPress }: Props) {
           </View>
         </View>
       </View>
-    </PressTarget>
+    </Press>
   );
 }
 

@@ -17,7 +17,7 @@ export function NotFoundScreen() {
       action={{
         title: 'Go to Home',
         icon: 'home-outline',
-        onPress: () => router.replace('/'),
+        onPress: () => router.dismissTo('/'),
         testID: 'not-found-home',
       }}
       testID="not-found"

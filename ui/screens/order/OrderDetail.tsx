@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPrice } from '@/data/formatPrice';
@@ -11,6 +11,7 @@ import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon, type IconName } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { MessageScreen } from '@/ui/kit/MessageScreen';
 import { Screen } from '@/ui/kit/Screen';
@@ -85,7 +86,7 @@ function Found({ order }: { order: Order }) {
       testID="order-detail"
     >
       <Row gap={12} style={styles.top}>
-        <Pressable
+        <Press
           onPress={back}
           accessibilityRole="button"
           accessibilityLabel="Go back"
@@ -93,7 +94,7 @@ function Found({ order }: { order: Order }) {
           style={styles.round}
         >
           <Icon name="arrow-back" size={20} color={C.ink} />
-        </Pressable>
+        </Press>
         <Txt f={font.display} size={24} color={C.ink} accessibilityRole="header">
           Order details
         </Txt>

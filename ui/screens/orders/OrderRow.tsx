@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
@@ -6,6 +6,7 @@ import { useCountry } from '@/state/reads';
 import { Card } from '@/ui/kit/Card';
 import { Icon } from '@/ui/kit/Icon';
 import { OutlineButton } from '@/ui/kit/OutlineButton';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -31,12 +32,12 @@ export function OrderRow({ order, onOpen, onOrderAgain }: Props) {
     <Card pad={14} testID={`order-row-${order.id}`}>
       {/* The summary and the button are side by side, not one inside the
           other: a control inside a control reaches no one. */}
-      <Pressable
+      <Press
         onPress={() => onOpen(order)}
         accessibilityRole="button"
         accessibilityHint="Opens the order's details"
         testID="order-open"
-        style={({ pressed }) => pressed && styles.pressed}
+        feedback="dim"
       >
         <Row style={styles.spread}>
           <Txt f={font.bodyBold} size={14} color={C.ink}>
@@ -63,7 +64,7 @@ export function OrderRow({ order, onOpen, onOrderAgain }: Props) {
             {formatPrice(orderTotal(order), country)}
           </Txt>
         </Row>
-      </Pressable>
+      </Press>
       <OutlineButton
         title="Order again"
         label={`Order again, order #${order.ref}`}
@@ -78,7 +79,6 @@ export function OrderRow({ order, onOpen, onOrderAgain }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   spread: { justifyContent: 'space-between', gap: 10 },
   pill: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
@@ -6,6 +6,7 @@ import { useCountry } from '@/state/reads';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -26,12 +27,13 @@ export function Tracker({ order, onOpen }: Props) {
   const tracking = trackOrder(order);
 
   return (
-    <Pressable
+    <Press
       onPress={() => onOpen(order)}
       accessibilityRole="button"
       accessibilityHint="Opens the order's details"
       testID="tracker-open"
-      style={({ pressed }) => pressed && styles.pressed}
+      feedback="dim"
+      dimTo={0.85}
     >
       <Card testID="tracker">
         <Row style={styles.head}>
@@ -58,12 +60,11 @@ export function Tracker({ order, onOpen }: Props) {
           </Txt>
         </Row>
       </Card>
-    </Pressable>
+    </Press>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.85 },
   head: { justifyContent: 'space-between', gap: 12 },
   headText: { flex: 1 },
   ref: { letterSpacing: 1.4 },

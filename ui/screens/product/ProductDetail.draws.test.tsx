@@ -24,10 +24,10 @@ jest.mock('@/ui/kit/Txt', () =>
     .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
     .countingTxt(),
 );
-jest.mock('@/platform/DimTarget', () =>
+jest.mock('@/ui/kit/Press', () =>
   jest
     .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
-    .countingDimTarget(),
+    .countingPress(),
 );
 
 // The cart's size, as the tab badge would show it.

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/data/types';
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
 import { alpha, C, font, radius, shadow } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
         testID="product-picture"
       />
       <View style={[styles.buttons, { top: insets.top + 8 }]}>
-        <Pressable
+        <Press
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
@@ -40,8 +41,8 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
           style={styles.round}
         >
           <Icon name="arrow-back" size={20} color={C.ink} />
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           onPress={onToggleSaved}
           accessibilityRole="button"
           accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
@@ -53,7 +54,7 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
             size={20}
             color={saved ? C.brand : C.ink}
           />
-        </Pressable>
+        </Press>
       </View>
       {product.ageRestricted && (
         <View style={styles.agePill} testID="age-pill">

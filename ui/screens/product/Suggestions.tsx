@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/data/types';
-import { Picture } from '@/platform/Picture';
+import { Picture } from '@/ui/kit/Picture';
+import { Press } from '@/ui/kit/Press';
 import { cardLook } from '@/ui/kit/cardLook';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
 import { Txt } from '@/ui/kit/Txt';
@@ -36,7 +37,7 @@ function SuggestionsView({ category, products, prices, onOpen }: Props) {
       >
         {products.map((p, i) => (
           <View key={p.id} style={[cardLook.frame, styles.card]}>
-            <Pressable
+            <Press
               onPress={() => onOpen(p)}
               // Named by the texts it shows: the picture beside them is decoration.
               accessibilityRole="button"
@@ -52,7 +53,7 @@ function SuggestionsView({ category, products, prices, onOpen }: Props) {
                   {prices[i]}
                 </Txt>
               </View>
-            </Pressable>
+            </Press>
           </View>
         ))}
       </ScrollView>

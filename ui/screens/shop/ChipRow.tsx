@@ -54,7 +54,7 @@ const CategoryChip = memo(function CategoryChip({ label, icon, active, onChoose 
       icon={icon}
       active={active}
       onPress={() => onChoose(label)}
-      role="radio"
+      accessibilityRole="radio"
       testID={`chip-${label}`}
     />
   );

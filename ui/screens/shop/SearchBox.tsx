@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
+import { Press } from '@/ui/kit/Press';
 import { C, radius } from '@/ui/theme';
 
 // The focused border is thicker; the padding gives the difference back, so
@@ -37,7 +38,7 @@ function SearchBoxView({ value, onChangeText, onClear }: Props) {
         style={styles.input}
       />
       {value !== '' && (
-        <Pressable
+        <Press
           onPress={onClear}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
@@ -45,7 +46,7 @@ function SearchBoxView({ value, onChangeText, onClear }: Props) {
           style={styles.clear}
         >
           <Icon name="close-circle" size={18} color={C.muted} />
-        </Pressable>
+        </Press>
       )}
     </View>
   );

@@ -1,10 +1,5 @@
 import { withLayoutContext } from 'expo-router';
 import {
-  StackView,
-  type StackNavigationEventMap,
-  type StackNavigationOptions,
-} from 'expo-router/build/react-navigation/stack';
-import {
   type DefaultNavigatorOptions,
   type ParamListBase,
   type StackActionHelpers,
@@ -17,14 +12,20 @@ import {
 import { createContext, memo, useContext, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from './reducedMotion';
+import {
+  StackView,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+} from '@/ui/vendor/stackView';
+
+import { useReducedMotion } from '@/platform/reducedMotion';
 import {
   MODAL_OPTIONS,
   type RootStackProps,
   STILL_ANIMATION,
   STILL_MODAL_OPTIONS,
 } from './rootStackTypes';
-import { useScreenFocus, useTabTrap } from './webScreenFocus';
+import { useScreenFocus, useTabTrap } from '@/platform/webScreenFocus';
 
 type CardsProps = ComponentProps<typeof StackView>;
 type Descriptors = CardsProps['descriptors'];

@@ -1,12 +1,7 @@
-import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lookCache } from '@/ui/theme';
 
 type Props = {
   /** Colour stops, first to last, evenly spaced. */
@@ -16,11 +11,18 @@ type Props = {
   testID?: string;
 };
 
-const START: [number, number] = [0, 0];
-const END: [number, number] = [1, 1];
-
 type Box = { width: number; height: number };
 const UNIT: Box = { width: 1, height: 1 };
+
+/**
+ * The CSS gradient that runs from the top-left to the bottom-right corner of
+ * a box, as expo-linear-gradient draws it on the web: the gradient line points
+ * along the box's diagonal, so its angle follows the box's proportions.
+ */
+export function cornerGradient(stops: readonly string[], { width, height }: Box): string {
+  const angle = 90 + (Math.atan2(height, width) * 180) / Math.PI;
+  return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
+}
 
 /**
  * A linear gradient that runs from the top-left to the bottom-right corner of
@@ -44,14 +46,12 @@ export const Gradient = memo(function Gradient({ colors, style, children, testID
   );
 });
 
-// Few in use: the theme's gradients, each at the sizes of the boxes it fills.
-const grounds = new Map<string, ViewStyle>();
-function groundFor(stops: readonly string[], { width, height }: Box): ViewStyle {
-  const image = getLinearGradientBackgroundImage(stops, undefined, START, END, width, height);
-  let ground = grounds.get(image);
-  if (ground === undefined) {
-    ground = StyleSheet.create({ ground: { backgroundImage: image } as ViewStyle }).ground;
-    grounds.set(image, ground);
-  }
-  return ground;
+// The theme's gradients, each at the proportions of the boxes it fills: few,
+// but measured from the screen, so the cache is bounded.
+const grounds = lookCache<ViewStyle>();
+function groundFor(stops: readonly string[], box: Box): ViewStyle {
+  const image = cornerGradient(stops, box);
+  // react-native-web writes it through to the element; React Native's style
+  // types have no place for it.
+  return grounds.look(image, () => ({ backgroundImage: image }) as ViewStyle);
 }

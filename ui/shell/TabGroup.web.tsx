@@ -18,7 +18,7 @@ import { memo, type ReactNode, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenFocus } from './webScreenFocus';
+import { useScreenFocus } from '@/platform/webScreenFocus';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,

@@ -1,14 +1,14 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import {
   MODAL_OPTIONS,
   type RootStackProps,
   STILL_ANIMATION,
   STILL_MODAL_OPTIONS,
 } from './rootStackTypes';
-import { ModalStatusBar } from './StatusBar';
+import { ModalStatusBar } from '@/platform/StatusBar';
 
 type LayoutArgs = { options: { presentation?: string }; children: ReactElement };
 
