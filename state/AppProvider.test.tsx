@@ -2,17 +2,24 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { Product } from '@/data/types';
-import { readKeys, writeKey } from '@/platform/storage';
+import {
+  healWrites,
+  holdRead,
+  holdWrites,
+  readKeys as read,
+  seedStorage,
+  settleNewestFirst,
+  stored,
+  storedJson,
+  writeKey as write,
+} from '@/tests/support/storage';
 
 import { AppProvider } from './AppProvider';
 import { applyStored } from './persisted';
 import type { Address, AppState, CartItem, Order, User } from './types';
 import { useApp } from './useApp';
 
-jest.mock('../platform/storage', () => ({ readKeys: jest.fn(), writeKey: jest.fn() }));
-
-const read = jest.mocked(readKeys);
-const write = jest.mocked(writeKey);
+jest.mock('../platform/storage', () => jest.requireActual('@/tests/support/storage'));
 
 // ---- fixtures -------------------------------------------------------------
 
@@ -99,9 +106,8 @@ const LOADED: View = {
   ageVerified: true,
 };
 
-// ---- storage double and a consumer ----------------------------------------
+// ---- a consumer ------------------------------------------------------------
 
-let stored: Map<string, string>;
 let app: AppState;
 
 // The store's own tests read all of it; screens select what they draw.
@@ -115,18 +121,8 @@ function Probe() {
   return null;
 }
 
-beforeEach(() => {
-  stored = new Map();
-  read.mockReset();
-  write.mockReset();
-  read.mockImplementation(async (keys) => keys.map((key) => stored.get(key) ?? null));
-  write.mockImplementation(async (key, value) => {
-    stored.set(key, value);
-  });
-});
-
 async function mount(contents: Record<string, string> = {}) {
-  Object.entries(contents).forEach(([key, value]) => stored.set(key, value));
+  seedStorage(contents);
   render(
     <AppProvider>
       <Probe />
@@ -139,11 +135,6 @@ async function mount(contents: Record<string, string> = {}) {
 function view(): View {
   const { user, address, country, cart, orders, saved, ageVerified } = app;
   return { user, address, country, cart, orders, saved, ageVerified };
-}
-
-function storedJson(key: string): unknown {
-  const text = stored.get(key);
-  return text === undefined ? undefined : JSON.parse(text);
 }
 
 /** Every key that has been written holds what memory holds. */
@@ -160,36 +151,6 @@ function expectStorageToMatchMemory() {
   }
   if (stored.has('kz.country')) expect(stored.get('kz.country')).toBe(app.country);
   if (stored.has('kz.age')) expect(stored.get('kz.age') === '1').toBe(app.ageVerified);
-}
-
-type Pending = { key: string; value: string; settle: (ok: boolean) => void };
-
-/** Writes stay pending until the test settles them. */
-function holdWrites(): Pending[] {
-  const pending: Pending[] = [];
-  write.mockImplementation(
-    (key, value) =>
-      new Promise<void>((resolve, reject) => {
-        pending.push({
-          key,
-          value,
-          settle: (ok) => {
-            if (!ok) return reject(new Error('write failed'));
-            stored.set(key, value);
-            resolve();
-          },
-        });
-      }),
-  );
-  return pending;
-}
-
-/** Completes pending writes newest first, as a storage that reorders them would. */
-async function settleNewestFirst(pending: Pending[]) {
-  while (pending.length > 0) {
-    const batch = pending.splice(0).reverse();
-    await act(async () => batch.forEach((p) => p.settle(true)));
-  }
 }
 
 // ---- start-up load ----------------------------------------------------------
@@ -247,7 +208,7 @@ describe('start-up load', () => {
   ])(
     '%s: reads all seven keys in one call, in load order, and writes nothing',
     async (_, contents) => {
-      Object.entries(contents).forEach(([key, value]) => stored.set(key, value));
+      seedStorage(contents);
       render(
         <AppProvider>
           <Probe />
@@ -277,8 +238,7 @@ describe('start-up load', () => {
   });
 
   it('draws the defaults until the read ends, then the stored values', async () => {
-    let finish: (values: (string | null)[]) => void = () => undefined;
-    read.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const { finish } = holdRead();
     render(
       <AppProvider>
         <Probe />
@@ -301,7 +261,7 @@ describe('operations that run before the start-up load ends', () => {
 
   /** Mounts with the read held open; returns what ends it with the given storage. */
   async function mountLoading(contents: Record<string, string>) {
-    Object.entries(contents).forEach(([key, value]) => stored.set(key, value));
+    seedStorage(contents);
     let finish: () => void = () => undefined;
     read.mockImplementation(
       (keys) =>
@@ -879,9 +839,7 @@ describe('placeOrder', () => {
     expect(app.orders).toEqual([]);
     expect(app.cart).toEqual(cart);
     expect(write.mock.calls.map(([key]) => key)).toEqual(['kz.orders']);
-    write.mockImplementation(async (key, value) => {
-      stored.set(key, value);
-    });
+    healWrites();
     await act(async () => {
       await app.placeOrder();
     });

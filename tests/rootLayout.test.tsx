@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { hideSplash, holdSplashAndLoadFaces, useFontFaces } from '@/platform/boot';
-import { readKeys } from '@/platform/storage';
+import { readKeys, readsNeverSettle } from '@/tests/support/storage';
 import { RootLayout } from '@/ui/shell/RootLayout';
 import { C } from '@/ui/theme';
 
@@ -10,10 +10,7 @@ jest.mock('@/platform/boot', () => ({
   hideSplash: jest.fn(),
   useFontFaces: jest.fn(),
 }));
-jest.mock('@/platform/storage', () => ({
-  readKeys: jest.fn(() => new Promise(() => undefined)),
-  writeKey: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/storage', () => jest.requireActual('@/tests/support/storage'));
 // The stack itself is exercised by the router tests; here it only has to appear.
 jest.mock('@/ui/shell/RootStack', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -21,6 +18,8 @@ jest.mock('@/ui/shell/RootStack', () => {
 });
 
 const fontsLoaded = jest.mocked(useFontFaces);
+
+beforeEach(readsNeverSettle);
 
 describe('RootLayout', () => {
   it('holds the splash and colours the window as soon as it is loaded', () => {

@@ -1,10 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeKey } from '@/platform/storage';
 import type { CartItem } from '@/state/types';
 import { cartItem } from '@/tests/support/cartItem';
 import { inApp } from '@/tests/support/inApp';
+import {
+  failWrites,
+  healWrites,
+  holdWrites,
+  seedStorage,
+  storedJson,
+  writeKey as write,
+} from '@/tests/support/storage';
 import { drive, store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Cart } from './Cart';
@@ -13,14 +19,7 @@ const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 // Storage writes go through as usual unless a test holds or fails one.
-jest.mock('../../../platform/storage', () => {
-  const actual = jest.requireActual('../../../platform/storage');
-  return { ...actual, writeKey: jest.fn() };
-});
-const write = jest.mocked(writeKey);
-const { writeKey: realWrite } = jest.requireActual<typeof import('@/platform/storage')>(
-  '../../../platform/storage',
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/tests/support/storage'));
 
 const BURGER = cartItem(1, 'Burger', 9.99, 2);
 const MILK = cartItem(81, 'Milk', 5.49, 3);
@@ -29,7 +28,7 @@ const CHEAP = cartItem(7, 'Chips', 3.25, 1);
 const Providers = inApp(StoreProbe);
 
 async function openCart(lines: CartItem[], { signedIn = false } = {}) {
-  await AsyncStorage.setItem('kz.cart', JSON.stringify(lines));
+  seedStorage({ 'kz.cart': JSON.stringify(lines) });
   render(<Cart />, { wrapper: Providers });
   await screen.findByTestId('store-ready');
   if (signedIn) {
@@ -40,12 +39,11 @@ async function openCart(lines: CartItem[], { signedIn = false } = {}) {
 
 const mainButton = () => screen.getByTestId('place-order');
 const text = (testID: string) => screen.getByTestId(testID);
-const storedCart = async () => JSON.parse((await AsyncStorage.getItem('kz.cart')) ?? 'null');
+const storedCart = async () => storedJson('kz.cart') ?? null;
 
 beforeEach(() => {
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
-  write.mockImplementation(realWrite);
 });
 
 describe('Cart: empty', () => {
@@ -159,21 +157,14 @@ describe('Cart: placing the order', () => {
   });
 
   it('places the order of a signed-in user once, then shows the Orders tab', async () => {
-    let finish = () => undefined as void;
-    write.mockImplementation((key, value) =>
-      key === 'kz.orders'
-        ? new Promise((resolve) => {
-            finish = () => resolve(realWrite(key, value));
-          })
-        : realWrite(key, value),
-    );
+    const held = holdWrites((key) => key === 'kz.orders');
     await openCart([BURGER], { signedIn: true });
     fireEvent.press(mainButton());
     await waitFor(() => expect(mainButton()).toBeBusy());
     fireEvent.press(mainButton());
     fireEvent.press(mainButton());
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    await act(async () => finish());
+    await act(async () => held.forEach((write) => write.settle(true)));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
     expect(store().orders).toHaveLength(1);
@@ -182,9 +173,7 @@ describe('Cart: placing the order', () => {
   });
 
   it('says the order was not placed when it cannot be stored, keeps the cart, and a retry places one', async () => {
-    write.mockImplementation((key, value) =>
-      key === 'kz.orders' ? Promise.reject(new Error('disk full')) : realWrite(key, value),
-    );
+    failWrites((key) => key === 'kz.orders', new Error('disk full'));
     await openCart([BURGER], { signedIn: true });
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(mainButton());
@@ -201,11 +190,11 @@ describe('Cart: placing the order', () => {
     expect(mainButton()).toHaveAccessibleName('Place order · KSh 2,796');
     expect(await storedCart()).toEqual([BURGER]);
 
-    write.mockImplementation(realWrite);
+    healWrites();
     fireEvent.press(mainButton());
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
     expect(store().orders).toHaveLength(1);
-    expect(JSON.parse((await AsyncStorage.getItem('kz.orders')) ?? '[]')).toHaveLength(1);
+    expect(storedJson('kz.orders')).toHaveLength(1);
     expect(screen.queryByTestId('order-not-placed')).toBeNull();
   });
 });
