@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect } from 'react';
 
 import type { Product } from '@/data/types';
-import { AppProvider } from '@/state/AppProvider';
-import type { AppState } from '@/state/types';
-import { useApp } from '@/state/useApp';
-import { Txt } from '@/ui/kit/Txt';
+import { Counted, drawn, forgetDrawn } from '@/tests/support/drawCounters';
+import { inApp } from '@/tests/support/inApp';
+import { store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { ProductCard } from './ProductCard';
 
@@ -14,21 +12,11 @@ jest.mock('expo-router', () => ({
 }));
 
 // Counts the pictures drawn: the costliest part of a card.
-const mockPictureDraws = { count: 0 };
-jest.mock('@/ui/kit/Picture', () => {
-  const { memo, Profiler } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const counted = () => (mockPictureDraws.count += 1);
-  return {
-    Picture: memo(function Picture() {
-      return (
-        <Profiler id="picture" onRender={counted}>
-          <View />
-        </Profiler>
-      );
-    }),
-  };
-});
+jest.mock('@/ui/kit/Picture', () =>
+  jest
+    .requireActual<typeof import('@/tests/support/drawCounters')>('@/tests/support/drawCounters')
+    .countingPicture(),
+);
 
 const product = (id: number, name: string): Product => ({
   id,
@@ -43,41 +31,32 @@ const product = (id: number, name: string): Product => ({
 const BURGER = product(1, 'Burger');
 const PIZZA = product(2, 'Pizza');
 
-// The store as another screen sees it: its operations, and the load's end.
-let app: AppState;
-const everything = (state: AppState) => state;
-function StoreProbe() {
-  const state = useApp(everything);
-  useEffect(() => {
-    app = state;
-  });
-  return state.ready ? <Txt testID="loaded">loaded</Txt> : null;
-}
+const Providers = inApp(StoreProbe);
 
 /** Renders the burger's card and counts how often it draws. */
 async function renderCounted() {
-  const draws = { count: 0 };
   render(
-    <AppProvider>
-      <Profiler id="card" onRender={() => (draws.count += 1)}>
-        <ProductCard product={BURGER} />
-      </Profiler>
-      <StoreProbe />
-    </AppProvider>,
+    <Counted id="card">
+      <ProductCard product={BURGER} />
+    </Counted>,
+    { wrapper: Providers },
   );
-  await screen.findByTestId('loaded');
-  draws.count = 0;
-  mockPictureDraws.count = 0;
-  return draws;
+  await screen.findByTestId('store-ready');
+  forgetDrawn();
+  return {
+    get count() {
+      return drawn.subtrees.card ?? 0;
+    },
+  };
 }
 
 describe('ProductCard subscriptions', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['another product is added to the cart', () => app.addToCart(PIZZA)],
-    ['the burger is added to the cart', () => app.addToCart(BURGER)],
-    ['another product is saved', () => app.toggleSaved(PIZZA.id)],
-    ['the address changes', () => app.setAddress({ label: 'Kilimani, Nairobi' })],
-    ['the same country is chosen again', () => app.setCountry('KE')],
+    ['another product is added to the cart', () => store().addToCart(PIZZA)],
+    ['the burger is added to the cart', () => store().addToCart(BURGER)],
+    ['another product is saved', () => store().toggleSaved(PIZZA.id)],
+    ['the address changes', () => store().setAddress({ label: 'Kilimani, Nairobi' })],
+    ['the same country is chosen again', () => store().setCountry('KE')],
   ])('does not draw again when %s', async (_, change) => {
     const draws = await renderCounted();
     await act(change);
@@ -87,7 +66,7 @@ describe('ProductCard subscriptions', () => {
   it.each<[string, () => Promise<unknown>, () => void]>([
     [
       'its own saved flag',
-      () => app.toggleSaved(BURGER.id),
+      () => store().toggleSaved(BURGER.id),
       () =>
         expect(
           screen.getByRole('button', { name: 'Remove Burger (Regular) from saved' }),
@@ -95,7 +74,7 @@ describe('ProductCard subscriptions', () => {
     ],
     [
       'the country',
-      () => app.setCountry('US'),
+      () => store().setCountry('US'),
       () => expect(screen.getByTestId('price-1')).toHaveTextContent('$9.99'),
     ],
   ])('draws once again when %s changes', async (_, change, shows) => {
@@ -106,11 +85,11 @@ describe('ProductCard subscriptions', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['its saved flag', () => app.toggleSaved(BURGER.id)],
-    ['the country', () => app.setCountry('US')],
+    ['its saved flag', () => store().toggleSaved(BURGER.id)],
+    ['the country', () => store().setCountry('US')],
   ])('keeps its picture when %s changes', async (_, change) => {
     await renderCounted();
     await act(change);
-    expect(mockPictureDraws.count).toBe(0);
+    expect(drawn.pictures).toHaveLength(0);
   });
 });
