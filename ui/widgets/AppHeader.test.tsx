@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppProvider } from '@/state/AppProvider';
-import { useApp } from '@/state/useApp';
-import { Txt } from '@/ui/kit/Txt';
+import { inApp } from '@/tests/support/inApp';
+import { store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { AppHeader } from './AppHeader';
 
@@ -14,37 +12,14 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const Providers = inApp(StoreProbe, { top: 0 });
 
 // Moves the address the way the address screen would.
-function StoreProbe() {
-  const ready = useApp((s) => s.ready);
-  const setAddress = useApp((s) => s.setAddress);
-  return (
-    <>
-      {ready && <Txt testID="loaded">loaded</Txt>}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Move to Kilimani"
-        onPress={() => void setAddress({ label: 'Kilimani, Nairobi' })}
-      />
-    </>
-  );
-}
+const moveToKilimani = () => act(() => store().setAddress({ label: 'Kilimani, Nairobi' }));
 
 async function renderHeader(compact?: boolean) {
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider>
-        <AppHeader compact={compact} />
-        <StoreProbe />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('loaded');
+  const view = render(<AppHeader compact={compact} />, { wrapper: Providers });
+  await screen.findByTestId('store-ready');
   return view;
 }
 
@@ -67,7 +42,7 @@ describe('AppHeader', () => {
     expect(within(screen.getByTestId('header-country')).getByText('KE')).toBeOnTheScreen();
     expect(flagUri()).toMatch(/\/40x30\/ke\.png$/);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Move to Kilimani' }));
+    await moveToKilimani();
     expect(screen.getByText('Deliver to Kilimani, Nairobi')).toBeOnTheScreen();
   });
 
@@ -79,7 +54,7 @@ describe('AppHeader', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('header-flag')).toHaveProp('accessibilityLabel', 'Kenya');
 
-    await userEvent.press(screen.getByRole('button', { name: 'Move to Kilimani' }));
+    await moveToKilimani();
     expect(
       screen.getByRole('button', { name: 'Change delivery address, Deliver to Kilimani, Nairobi' }),
     ).toBeOnTheScreen();

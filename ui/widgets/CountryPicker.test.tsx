@@ -1,38 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COUNTRIES } from '@/data/countries';
 import { readKeys } from '@/platform/storage';
-import { AppProvider } from '@/state/AppProvider';
-import { useApp } from '@/state/useApp';
-import { Txt } from '@/ui/kit/Txt';
+import { inApp } from '@/tests/support/inApp';
+import { store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { CountryPicker } from './CountryPicker';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function CountryProbe() {
-  const ready = useApp((s) => s.ready);
-  const country = useApp((s) => s.country);
-  return <Txt testID="store-country">{ready ? country : 'loading'}</Txt>;
-}
+const Providers = inApp(StoreProbe, { top: 0 });
 
 async function renderPicker() {
   const onClose = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider>
-        <CountryPicker visible onClose={onClose} />
-        <CountryProbe />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
-  await waitFor(() => expect(screen.getByTestId('store-country')).not.toHaveTextContent('loading'));
+  render(<CountryPicker visible onClose={onClose} />, { wrapper: Providers });
+  await screen.findByTestId('store-ready');
   return onClose;
 }
 
@@ -57,7 +39,7 @@ describe('CountryPicker', () => {
     const onClose = await renderPicker();
     await userEvent.press(screen.getByRole('radio', { name: 'United States' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('store-country')).toHaveTextContent('US');
+    expect(store().country).toBe('US');
     expect(checked().map((row) => row.props.accessibilityLabel)).toEqual(['United States']);
     await waitFor(async () => expect(await readKeys(['kz.country'])).toEqual(['US']));
   });
@@ -66,7 +48,7 @@ describe('CountryPicker', () => {
     const onClose = await renderPicker();
     await userEvent.press(screen.getByRole('radio', { name: 'Kenya' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('store-country')).toHaveTextContent('KE');
+    expect(store().country).toBe('KE');
     expect(checked().map((row) => row.props.accessibilityLabel)).toEqual(['Kenya']);
   });
 
@@ -75,7 +57,7 @@ describe('CountryPicker', () => {
     const onClose = await renderPicker();
     await userEvent.press(screen.getByRole('radio', { name: 'Germany' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('store-country')).toHaveTextContent('DE');
+    expect(store().country).toBe('DE');
   });
 
   it('closes on a backdrop tap and on the system back action', async () => {
@@ -84,6 +66,6 @@ describe('CountryPicker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('store-country')).toHaveTextContent('KE');
+    expect(store().country).toBe('KE');
   });
 });

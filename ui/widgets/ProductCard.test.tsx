@@ -1,11 +1,9 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import type { Product } from '@/data/types';
-import { AppProvider } from '@/state/AppProvider';
-import { useApp } from '@/state/useApp';
+import { inApp } from '@/tests/support/inApp';
+import { drive, store, StoreProbe } from '@/tests/support/storeProbe';
 import { IconGlyph } from '@/ui/kit/Icon';
-import { Txt } from '@/ui/kit/Txt';
 
 import { ProductCard } from './ProductCard';
 
@@ -34,34 +32,12 @@ const VODKA: Product = {
   ageRestricted: true,
 };
 
-// Shows the store's cart count and lets a test switch the country, as another
-// screen would.
-function StoreProbe() {
-  const ready = useApp((s) => s.ready);
-  const cartCount = useApp((s) => s.cartCount);
-  const setCountry = useApp((s) => s.setCountry);
-  return (
-    <>
-      {ready && <Txt testID="loaded">loaded</Txt>}
-      <Txt testID="cart-count">{cartCount}</Txt>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick US"
-        onPress={() => void setCountry('US')}
-      />
-    </>
-  );
-}
+const Providers = inApp(StoreProbe);
 
 // Waits for the store's start-up load, so that no update lands outside the test's view.
 async function renderCard(product: Product = BURGER) {
-  render(
-    <AppProvider>
-      <ProductCard product={product} width="48%" />
-      <StoreProbe />
-    </AppProvider>,
-  );
-  await screen.findByTestId('loaded');
+  render(<ProductCard product={product} width="48%" />, { wrapper: Providers });
+  await screen.findByTestId('store-ready');
 }
 
 const heartGlyph = () =>
@@ -99,7 +75,8 @@ describe('ProductCard', () => {
     );
     expect(screen.getByLabelText('Burger')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Pick US' }));
+    // Another screen switches the country.
+    drive((s) => s.setCountry('US'));
     expect(screen.getByTestId('price-1')).toHaveTextContent('$9.99');
   });
 
@@ -123,11 +100,11 @@ describe('ProductCard', () => {
   it('adds one piece per tap on the add button without opening the product', async () => {
     await renderCard(VODKA);
     const add = screen.getByRole('button', { name: 'Add Vodka (Regular) to cart' });
-    expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
+    expect(store().cartCount).toBe(0);
     await userEvent.press(add);
-    expect(screen.getByTestId('cart-count')).toHaveTextContent('1');
+    expect(store().cartCount).toBe(1);
     await userEvent.press(add);
-    expect(screen.getByTestId('cart-count')).toHaveTextContent('2');
+    expect(store().cartCount).toBe(2);
     expect(mockPush).not.toHaveBeenCalled();
   });
 

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { openLink } from '@/platform/links';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { writeKey } from '@/platform/storage';
 import { shadowViews } from '@/tests/support/shadowViews';
-import type { AppState, Order, User } from '@/state/types';
-import { useApp } from '@/state/useApp';
+import type { Order, User } from '@/state/types';
 import { inApp } from '@/tests/support/inApp';
+import { store, StoreProbe } from '@/tests/support/storeProbe';
 import { C } from '@/ui/theme';
 
 import { Account } from './Account';
@@ -47,19 +45,7 @@ const order = (ref: string): Order => ({
   status: 'placed',
 });
 
-/** Store operations the test runs itself, as other screens would. */
-let ops: Pick<AppState, 'register' | 'updateProfile'>;
-function Probe() {
-  const ready = useApp((s) => s.ready);
-  const register = useApp((s) => s.register);
-  const updateProfile = useApp((s) => s.updateProfile);
-  useEffect(() => {
-    ops = { register, updateProfile };
-  });
-  return ready ? <View testID="store-ready" /> : null;
-}
-
-const Providers = inApp(Probe);
+const Providers = inApp(StoreProbe);
 
 async function renderAccount(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) await writeKey(key, JSON.stringify(value));
@@ -138,7 +124,7 @@ describe('the profile card', () => {
     ]);
     expect(sheet().queryByTestId('edit-camera')).toBeNull();
 
-    await act(() => ops.updateProfile({ picture: null }));
+    await act(() => store().updateProfile({ picture: null }));
     expect(card().getByText('AW', { includeHiddenElements: true })).toBeTruthy();
     expect(sheet().getByTestId('edit-camera')).toBeTruthy();
   });
@@ -157,7 +143,7 @@ describe('the profile card', () => {
     expect(sheet().getByTestId('edit-camera')).toBeTruthy();
 
     // A new photo shows again.
-    await act(() => ops.updateProfile({ picture: 'https://kestazip.com/u/amina.png' }));
+    await act(() => store().updateProfile({ picture: 'https://kestazip.com/u/amina.png' }));
     expect(card().getByTestId('profile-picture').props.source).toEqual([
       { uri: 'https://kestazip.com/u/amina.png' },
     ]);
@@ -264,7 +250,7 @@ describe('the edit sheet', () => {
   it('fills its inputs again when the profile changes, as after signing in', async () => {
     await renderAccount();
     await act(() =>
-      ops.register({ name: 'Baraka Otieno', email: 'b@o.ke', phone: '0711 222 333' }),
+      store().register({ name: 'Baraka Otieno', email: 'b@o.ke', phone: '0711 222 333' }),
     );
     openSheet();
     expect(screen.getByLabelText('Full name').props.value).toBe('Baraka Otieno');

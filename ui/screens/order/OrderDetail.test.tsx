@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { showAlert } from '@/platform/alert';
 import type { CartItem, Order, OrderItem } from '@/state/types';
-import { useApp } from '@/state/useApp';
-import { Txt } from '@/ui/kit/Txt';
 import { inApp } from '@/tests/support/inApp';
+import { cartText, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Orders } from '../orders/Orders';
 import { placedText } from '../orders/tracking';
@@ -68,16 +67,11 @@ const ONE_BURGER: CartItem = {
 };
 
 // The cart as the store holds it: "id×quantity" per line, in cart order.
-function CartProbe() {
-  const ready = useApp((s) => s.ready);
-  const cart = useApp((s) => s.cart.map((line) => `${line.id}×${line.quantity}`).join(' '));
-  return ready ? <Txt testID="store-ready">{cart}</Txt> : null;
-}
 const cartNow = () => {
-  const text = String(screen.getByTestId('store-ready').props.children);
+  const text = cartText();
   return text === '' ? [] : text.split(' ');
 };
-const Providers = inApp(CartProbe);
+const Providers = inApp(StoreProbe);
 
 async function openDetail(id: string | undefined, orders: Order[], cart: CartItem[] = []) {
   await AsyncStorage.multiSet([
