@@ -1,3 +1,5 @@
+import { pieceTexts } from '@/tests/support/pieceTexts';
+
 import { canonicalBase64 } from './base64';
 import { parseGoogleBridgeUrl } from './bridgeLink';
 import type { BridgeSession } from './types';
@@ -158,14 +160,7 @@ describe('parseGoogleBridgeUrl', () => {
   });
 
   it('never throws, whatever the text', () => {
-    // A fixed-seed generator over the characters that matter to the reader.
-    let seed = 0x2545f491;
-    const next = () => {
-      seed ^= seed << 13;
-      seed ^= seed >>> 17;
-      seed ^= seed << 5;
-      return (seed >>> 0) / 2 ** 32;
-    };
+    // Texts over the characters that matter to the reader.
     const pieces = [
       'kestazip://',
       'auth',
@@ -196,10 +191,7 @@ describe('parseGoogleBridgeUrl', () => {
       user('text'),
       user(null),
     ];
-    for (let run = 0; run < 5000; run += 1) {
-      const length = Math.floor(next() * 14);
-      let url = '';
-      for (let i = 0; i < length; i += 1) url += pieces[Math.floor(next() * pieces.length)];
+    for (const url of pieceTexts(pieces, { seed: 0x2545f491, runs: 5000, longest: 14 })) {
       const result = parseGoogleBridgeUrl(url);
       if (result !== undefined) {
         expect(typeof result.token).toBe('string');

@@ -1,3 +1,5 @@
+import { pieceTexts } from '@/tests/support/pieceTexts';
+
 import { formPairs as phonePairs } from './formPairs';
 
 // Both variants side by side: the web one is taken by its file name.
@@ -62,13 +64,6 @@ describe.each([
 });
 
 it("reads every text as the standard's parser does", () => {
-  let seed = 0x9e3779b9;
-  const next = () => {
-    seed ^= seed << 13;
-    seed ^= seed >>> 17;
-    seed ^= seed << 5;
-    return (seed >>> 0) / 2 ** 32;
-  };
   const pieces = [
     'a',
     'Z',
@@ -88,10 +83,7 @@ it("reads every text as the standard's parser does", () => {
     '\uD800',
     ' ',
   ];
-  for (let run = 0; run < 5000; run += 1) {
-    let text = '';
-    const length = Math.floor(next() * 16);
-    for (let i = 0; i < length; i += 1) text += pieces[Math.floor(next() * pieces.length)];
+  for (const text of pieceTexts(pieces, { seed: 0x9e3779b9, runs: 5000, longest: 16 })) {
     expect([text, phonePairs(text)]).toEqual([text, standard(text)]);
   }
 });
