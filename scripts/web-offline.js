@@ -5,10 +5,9 @@
 //   node scripts/web-offline.js [exportDir]      (default: dist)
 //
 // 1. A web app manifest (manifest.webmanifest): the app's name, its colours
-//    from the theme, and its icons. Icons the export already holds (the
-//    favicon and any icon-<size>.png at its top level) are listed as they
-//    are; when it holds no PNG icon of 192 and 512 pixels, those two are drawn
-//    here (the brand colour with a white bolt) into icons/.
+//    from the theme, and the icons the export holds (the favicon and the
+//    icon-<size>.png files at its top level, which scripts/app-images.js
+//    draws into public/).
 // 2. The page links the manifest and names the theme colour.
 // 3. A service worker (sw.js, made by Workbox) that precaches every file of
 //    the export and answers every navigation with the page, so the app starts
@@ -22,7 +21,6 @@
 // (platform/serviceWorker.web.ts), so the dev server never has one.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { generateSW } = require('workbox-build');
 
@@ -37,95 +35,6 @@ function themeColour(token) {
 }
 
 // ---- icons -------------------------------------------------------------------
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-/** @param {Buffer} buf */
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** @param {string} type @param {Buffer} data */
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** @param {string} hex */
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-// A lightning bolt in a unit square, inside the middle 60 %, so that a
-// launcher's round or squircle mask never cuts it.
-const BOLT = [
-  [0.56, 0.2],
-  [0.32, 0.55],
-  [0.48, 0.55],
-  [0.42, 0.8],
-  [0.68, 0.43],
-  [0.52, 0.43],
-  [0.6, 0.2],
-];
-
-/** @param {number} x @param {number} y */
-function inBolt(x, y) {
-  let inside = false;
-  for (let i = 0, j = BOLT.length - 1; i < BOLT.length; j = i++) {
-    const [xi, yi] = BOLT[i];
-    const [xj, yj] = BOLT[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
-/**
- * A square PNG of `size` pixels: the ground colour with the white bolt,
- * its edges smoothed by 4×4 samples per pixel.
- * @param {number} size @param {string} ground
- */
-function iconPng(size, ground) {
-  const [r, g, b] = rgb(ground);
-  const rows = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < 4; sy++) {
-        for (let sx = 0; sx < 4; sx++) {
-          if (inBolt((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size)) hits++;
-        }
-      }
-      const white = hits / 16;
-      const mix = (/** @type {number} */ c) => Math.round(c + (255 - c) * white);
-      row.set([mix(r), mix(g), mix(b)], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Width and height of a PNG file, or null for any other file. @param {string} file */
 function pngSize(file) {
@@ -142,13 +51,14 @@ function pngSize(file) {
 
 /**
  * The icons the manifest lists: the export's own square PNGs at its top level
- * (favicon.png, icon-192.png, …) and its favicon.ico; the two sizes browsers
- * ask for are drawn when the export lacks them.
+ * (icon-192.png, icon-512.png, drawn by scripts/app-images.js into public/)
+ * and its favicon.ico. Browsers ask for 192 and 512 pixels: an export that
+ * lacks either is refused rather than shipped with a manifest that installs
+ * with no icon.
  * @param {string} dir
- * @param {string} ground
  */
-function icons(dir, ground) {
-  /** @type {{ src: string; sizes: string; type: string; purpose?: string }[]} */
+function icons(dir) {
+  /** @type {{ src: string; sizes: string; type: string }[]} */
   const list = [];
   const sizes = new Set();
   for (const name of fs.readdirSync(dir).sort()) {
@@ -163,21 +73,14 @@ function icons(dir, ground) {
       list.push({ src: '/favicon.ico', sizes: '48x48', type: 'image/x-icon' });
     }
   }
-  const drawn = [];
-  for (const size of [192, 512]) {
-    if (sizes.has(size)) continue;
-    fs.mkdirSync(path.join(dir, 'icons'), { recursive: true });
-    const name = `icons/icon-${size}.png`;
-    fs.writeFileSync(path.join(dir, name), iconPng(size, ground));
-    list.push({
-      src: `/${name}`,
-      sizes: `${size}x${size}`,
-      type: 'image/png',
-      purpose: 'any maskable',
-    });
-    drawn.push(name);
+  const missing = [192, 512].filter((size) => !sizes.has(size));
+  if (missing.length > 0) {
+    throw new Error(
+      `${dir} holds no square PNG icon of ${missing.join(' or ')} px at its top level: ` +
+        'run `node scripts/app-images.js` (it writes public/icon-192.png and public/icon-512.png) and export again',
+    );
   }
-  return { list, drawn };
+  return list;
 }
 
 // ---- manifest and page -----------------------------------------------------------
@@ -186,7 +89,7 @@ function icons(dir, ground) {
 function writeManifest(dir) {
   const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo;
   const background = themeColour('bg');
-  const { list, drawn } = icons(dir, themeColour('brand'));
+  const list = icons(dir);
   const manifest = {
     name: app.web?.name ?? app.name,
     short_name: app.name,
@@ -203,7 +106,7 @@ function writeManifest(dir) {
     path.join(dir, 'manifest.webmanifest'),
     `${JSON.stringify(manifest, null, 2)}\n`,
   );
-  return { manifest, drawn };
+  return manifest;
 }
 
 /** Links the manifest from the page and names the theme colour, once. @param {string} dir @param {string} colour */
@@ -283,10 +186,10 @@ async function makeOffline(dir) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`no web export in ${dir}: run expo export --platform web first`);
   }
-  const { manifest, drawn } = writeManifest(dir);
+  const manifest = writeManifest(dir);
   linkManifest(dir, manifest.theme_color);
   const { count, size, warnings } = await writeWorker(dir);
-  return { count, size, warnings, drawn };
+  return { count, size, warnings };
 }
 
 module.exports = { makeOffline };
@@ -294,9 +197,8 @@ module.exports = { makeOffline };
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist'));
   makeOffline(dir).then(
-    ({ count, size, warnings, drawn }) => {
+    ({ count, size, warnings }) => {
       for (const warning of warnings) console.warn(`warning: ${warning}`);
-      if (drawn.length) console.log(`drew ${drawn.join(', ')} (the export has no such icons)`);
       console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
     },
     (error) => {
