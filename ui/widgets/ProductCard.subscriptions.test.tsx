@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Product } from '@/data/types';
 import { Counted, drawn, forgetDrawn } from '@/tests/support/drawCounters';
@@ -6,10 +6,6 @@ import { inApp } from '@/tests/support/inApp';
 import { store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { ProductCard } from './ProductCard';
-
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
-}));
 
 // Counts the pictures drawn: the costliest part of a card.
 jest.mock('@/ui/kit/Picture', () =>
@@ -35,10 +31,14 @@ const Providers = inApp(StoreProbe);
 
 /** Renders the burger's card and counts how often it draws. */
 async function renderCounted() {
-  render(
-    <Counted id="card">
-      <ProductCard product={BURGER} />
-    </Counted>,
+  renderRouter(
+    {
+      index: () => (
+        <Counted id="card">
+          <ProductCard product={BURGER} />
+        </Counted>
+      ),
+    },
     { wrapper: Providers },
   );
   await screen.findByTestId('store-ready');
