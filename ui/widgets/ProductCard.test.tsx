@@ -1,4 +1,6 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen, within } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
 
 import type { Product } from '@/data/types';
 import { inApp } from '@/tests/support/inApp';
@@ -7,10 +9,8 @@ import { IconGlyph } from '@/ui/kit/Icon';
 
 import { ProductCard } from './ProductCard';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
+// The card navigates for real, on a memory router; the spy counts its pushes.
+const push = jest.spyOn(router, 'push');
 
 const BURGER: Product = {
   id: 1,
@@ -36,14 +36,21 @@ const Providers = inApp(StoreProbe);
 
 // Waits for the store's start-up load, so that no update lands outside the test's view.
 async function renderCard(product: Product = BURGER) {
-  render(<ProductCard product={product} width="48%" />, { wrapper: Providers });
+  const view = renderRouter(
+    {
+      index: () => <ProductCard product={product} width="48%" />,
+      'product/[slug]': () => null,
+    },
+    { wrapper: Providers },
+  );
   await screen.findByTestId('store-ready');
+  return view;
 }
 
 const heartGlyph = () =>
   within(screen.getByTestId('save-1')).UNSAFE_getByType(IconGlyph).props.name;
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => push.mockClear());
 
 describe('ProductCard', () => {
   it.each([
@@ -94,7 +101,7 @@ describe('ProductCard', () => {
     await userEvent.press(screen.getByTestId('save-1'));
     expect(screen.getByRole('button', { name: 'Save Burger (Regular)' })).toBeOnTheScreen();
     expect(heartGlyph()).toBe('heart-outline');
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('adds one piece per tap on the add button without opening the product', async () => {
@@ -105,13 +112,14 @@ describe('ProductCard', () => {
     expect(store().cartCount).toBe(1);
     await userEvent.press(add);
     expect(store().cartCount).toBe(2);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('opens the product screen when the card is tapped', async () => {
-    await renderCard();
+    const view = await renderCard();
     await userEvent.press(screen.getByTestId('product-card-1'));
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/product/burger-1');
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/product/burger-1');
+    expect(view.getPathname()).toBe('/product/burger-1');
   });
 });
