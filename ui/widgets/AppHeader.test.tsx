@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { inApp } from '@/tests/support/inApp';
@@ -7,10 +9,8 @@ import { store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { AppHeader } from './AppHeader';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
+// The header navigates for real, on a memory router; the spy counts its pushes.
+const push = jest.spyOn(router, 'push');
 
 const Providers = inApp(StoreProbe, { top: 0 });
 
@@ -18,7 +18,14 @@ const Providers = inApp(StoreProbe, { top: 0 });
 const moveToKilimani = () => act(() => store().setAddress({ label: 'Kilimani, Nairobi' }));
 
 async function renderHeader(compact?: boolean) {
-  const view = render(<AppHeader compact={compact} />, { wrapper: Providers });
+  const view = renderRouter(
+    {
+      index: () => <AppHeader compact={compact} />,
+      '(tabs)/cart': () => null,
+      address: () => null,
+    },
+    { wrapper: Providers },
+  );
   await screen.findByTestId('store-ready');
   return view;
 }
@@ -31,7 +38,7 @@ const wordmarkSizes = () =>
     .map((run) => StyleSheet.flatten(run.props.style).fontSize);
 
 beforeEach(async () => {
-  mockPush.mockClear();
+  push.mockClear();
   await AsyncStorage.clear();
 });
 
@@ -78,10 +85,11 @@ describe('AppHeader', () => {
     ['Open cart', '/(tabs)/cart'],
     [/^Change delivery address, /, '/address'],
   ])('%s pushes %s', async (name, path) => {
-    await renderHeader();
+    const view = await renderHeader();
     await userEvent.press(screen.getByRole('button', { name }));
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith(path);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(path);
+    expect(view.getPathname()).toBe(path.replace('/(tabs)', ''));
   });
 
   it('differs only in the size of the wordmark when compact', async () => {
