@@ -21,7 +21,7 @@ import { ChipRow } from './ChipRow';
 import { CountLine } from './CountLine';
 import { EmptyState } from './EmptyState';
 import { filterProducts } from './filterProducts';
-import { gridRowOf } from './GridRow';
+import { gridRowOf, type FirstRow } from './GridRow';
 import { SearchBox } from './SearchBox';
 import { PAGE_SIZE, useShopState, type ShopParams } from './shopState';
 import { END_THRESHOLD, useGridPaging } from './useGridPaging';
@@ -33,6 +33,8 @@ export type ShopProps = ShopParams;
 const COLUMNS = 2;
 /** The space between rows. */
 const ROW_GAP = 14;
+/** The grid's padding above the count line. */
+const GRID_TOP = 12;
 /** A row's height as drawn: a card and the space below it. */
 const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
 /**
@@ -42,8 +44,12 @@ const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
  */
 const ROW_PITCH = 240;
 
-// The first page's rows draw their cards as they mount; later rows one per frame.
-const GridRow = gridRowOf(PAGE_SIZE / COLUMNS, ROW_HEIGHT);
+/**
+ * Where the first row is taken to start and how tall every row is taken to be,
+ * until the first row has been laid out: below the padding and the count line,
+ * as drawn here.
+ */
+const ROWS_AS_DRAWN: FirstRow = { y: GRID_TOP + 30, height: ROW_HEIGHT };
 
 // Module-level, so the memoised cards are not rebuilt on every screen render.
 function renderCard({ item }: ListRenderItemInfo<Product>) {
@@ -79,6 +85,26 @@ export function Shop({ category, query }: ShopProps) {
   const [gridHeight, setGridHeight] = useState(0);
   const firstScreen = 2 * Math.ceil((gridHeight || height) / ROW_PITCH);
   const { drawn: data, replacing } = useReplacedList(state.listId, shown, firstScreen);
+
+  // Every row holds the same parts in the same faces, so the first row's
+  // measure tells where each row lies: the list need not lay out and measure
+  // each row it mounts (on the web, a forced layout per row, several per frame
+  // while paging), and it knows the room of rows it has not drawn.
+  const [rows, setRows] = useState(ROWS_AS_DRAWN);
+  const [GridRow] = useState(() =>
+    // The first page's rows draw their cards as they mount; later rows one per frame.
+    gridRowOf(PAGE_SIZE / COLUMNS, ROW_HEIGHT, (row) =>
+      setRows((was) => (was.y === row.y && was.height === row.height ? was : row)),
+    ),
+  );
+  const rowLayout = useCallback(
+    (_data: ArrayLike<Product> | null | undefined, index: number) => ({
+      length: rows.height,
+      offset: rows.y + rows.height * index,
+      index,
+    }),
+    [rows],
+  );
 
   const onPage = useCallback(() => {
     // The short list of a replacing frame is not the end of the list.
@@ -124,6 +150,7 @@ export function Shop({ category, query }: ShopProps) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        getItemLayout={rowLayout}
         numColumns={COLUMNS}
         CellRendererComponent={GridRow}
         columnWrapperStyle={styles.gridRow}
@@ -161,7 +188,7 @@ const styles = StyleSheet.create({
   },
   gridContent: {
     paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingTop: GRID_TOP,
     paddingBottom: 24,
   },
   gridRow: {
