@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -57,7 +57,13 @@ export function gridRowOf(
   const waiting = StyleSheet.create({ look: { width: '100%', minHeight: height } }).look;
   return memo(function GridRow({ index, style, onLayout, onFocusCapture, children }: Props) {
     const [drawn, setDrawn] = useState(index < eager);
-    useEffect(() => (drawn ? undefined : revealInTurn(() => setDrawn(true))), [drawn]);
+    // Drawn as a transition: its cards are built in slices that leave the
+    // browser free to paint and scroll in between, and apart from whatever
+    // else is drawing then (a page coming in, the list moving its window).
+    useEffect(
+      () => (drawn ? undefined : revealInTurn(() => startTransition(() => setDrawn(true)))),
+      [drawn],
+    );
     const measure =
       index === 0 && onFirstRow
         ? (event: LayoutChangeEvent) => {
