@@ -11,6 +11,18 @@ export type ShopFilter = {
   ageVerified: boolean;
 };
 
+// Each product's searched text, lower-cased once: a keystroke then compares
+// texts instead of building and lower-casing one per product.
+const searched = new WeakMap<Product, string>();
+function searchedText(product: Product): string {
+  let text = searched.get(product);
+  if (text === undefined) {
+    text = `${product.name} ${product.detail} ${product.category}`.toLowerCase();
+    searched.set(product, text);
+  }
+  return text;
+}
+
 /**
  * The products the grid may list, in catalog order. The query is matched as one
  * phrase, so "milk bread" finds only texts holding those words side by side; the
@@ -26,6 +38,6 @@ export function filterProducts(
     (p) =>
       (ageVerified || !p.ageRestricted) &&
       (category === ALL || p.category === category) &&
-      (needle === '' || `${p.name} ${p.detail} ${p.category}`.toLowerCase().includes(needle)),
+      (needle === '' || searchedText(p).includes(needle)),
   );
 }
