@@ -1,12 +1,46 @@
-import { memo, useLayoutEffect, useRef, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
-// A picture that fails leaves its box's own ground showing, as on phones.
-const hide = (event: SyntheticEvent<HTMLImageElement>) => {
-  event.currentTarget.style.visibility = 'hidden';
+/**
+ * Addresses that have loaded in this page: the browser holds them, ready at
+ * once. A picture's own data (a profile photo) is not kept here.
+ */
+const loaded = new Set<string>();
+const remember = (uri: string) => {
+  if (!uri.startsWith('data:')) loaded.add(uri);
 };
+
+// The imgs given a new address to load, set together once the frame now
+// being drawn has been painted.
+const waiting = new Map<HTMLImageElement, string>();
+let flushAsked = false;
+
+function flush() {
+  flushAsked = false;
+  waiting.forEach((uri, element) => {
+    element.src = uri;
+  });
+  waiting.clear();
+}
+
+/** Gives `element` the address `uri` after the next paint; the result takes it back. */
+function loadAfterPaint(element: HTMLImageElement, uri: string): () => void {
+  waiting.set(element, uri);
+  if (!flushAsked) {
+    flushAsked = true;
+    // A frame callback runs before that frame's paint; a timer set from it runs after.
+    requestAnimationFrame(() => setTimeout(flush, 0));
+  }
+  return () => {
+    if (waiting.get(element) === uri) waiting.delete(element);
+  };
+}
+
+/** Whether the event is the img's answer for the address it shows now, not an earlier one's. */
+const current = (event: SyntheticEvent<HTMLImageElement>, uri: string) =>
+  event.currentTarget.getAttribute('src') === uri;
 
 /**
  * The web's picture: the browser's own img in a box that takes the caller's
@@ -26,50 +60,62 @@ function PictureView({
   const decorative = accessibilityLabel === undefined;
   const img = useRef<HTMLImageElement>(null);
   const address = useRef(uri);
+  // The img's address is React's only as the box mounts; a new one is set here.
+  const [firstUri] = useState(uri);
 
   // A box keeps its img when it is given another address (a grid's place that
   // shows another product now): building a new img for every place of a
   // replaced list cost more than the rest of the card. The img would show the
   // last picture until the new one has loaded, so it is hidden at once, before
   // the frame is painted, and its load shows it again: the box starts from its
-  // ground, never from the last product's picture. A picture the page has
-  // shown before is ready at once (the img is complete as its address is
-  // set), and stays in view: hiding it only to fade it in again would cost a
-  // frame of its own and flash the ground.
+  // ground, never from the last product's picture. The new address itself is
+  // set once that frame has been painted: the browser's request, its decoding
+  // and its load, which can show nothing in that frame, then stay out of it.
+  // A picture the page has shown before is ready at once, so it is set in
+  // this frame and stays in view: hiding it only to fade it in again would
+  // cost a frame of its own and flash the ground.
   useLayoutEffect(() => {
     const element = img.current;
-    if (element === null || address.current === uri) return;
+    if (element === null || address.current === uri) return undefined;
     address.current = uri;
-    const ready = element.complete && element.naturalWidth > 0;
     element.style.transition = 'none';
-    element.style.opacity = ready ? '1' : '0';
     element.style.visibility = '';
+    if (!loaded.has(uri)) {
+      element.style.opacity = '0';
+      return loadAfterPaint(element, uri);
+    }
+    element.src = uri;
+    const ready = element.complete && element.naturalWidth > 0;
+    element.style.opacity = ready ? '1' : '0';
+    return undefined;
   }, [uri]);
 
   const show = (event: SyntheticEvent<HTMLImageElement>) => {
+    // The last address may still answer before the new one is set.
+    if (!current(event, address.current)) return;
+    remember(address.current);
     const element = event.currentTarget;
     element.style.transition = fadeMs > 0 ? `opacity ${fadeMs}ms` : 'none';
     element.style.opacity = '1';
+  };
+  // A picture that fails leaves its box's own ground showing, as on phones.
+  const hide = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (!current(event, address.current)) return;
+    event.currentTarget.style.visibility = 'hidden';
+    onError?.();
   };
 
   return (
     <View style={[styles.box, style]} testID={testID} aria-hidden={decorative || undefined}>
       <img
         ref={img}
-        src={uri}
+        src={firstUri}
         alt={accessibilityLabel ?? ''}
         loading="lazy"
         decoding="async"
         draggable={false}
         onLoad={show}
-        onError={
-          onError
-            ? (event) => {
-                hide(event);
-                onError();
-              }
-            : hide
-        }
+        onError={hide}
         style={{
           ...IMG,
           opacity: fadeMs > 0 ? 0 : 1,
