@@ -4,7 +4,11 @@ import { useEffect } from 'react';
 import type { Product } from '@/data/types';
 import { Txt } from '@/ui/kit/Txt';
 
+import { AppContext } from './AppContext';
 import { AppProvider } from './AppProvider';
+import { makeAppSource } from './appState';
+import { makeOperations } from './operations';
+import { createStore } from './store';
 import type { AppState } from './types';
 import { shallowEqual, useApp } from './useApp';
 
@@ -119,6 +123,39 @@ describe('useApp(selector)', () => {
     await act(() => app.addToCart(BURGER));
     await act(() => app.setCountry('US'));
     expect(drawn).toEqual([]);
+  });
+});
+
+describe('useApp subscriptions', () => {
+  it('listens to the store for a selected value, not for a selected operation', () => {
+    const store = createStore();
+    const source = makeAppSource(store, makeOperations(store));
+    const listening = new Set<() => void>();
+    const counted = {
+      getState: source.getState,
+      subscribe(listener: () => void) {
+        listening.add(listener);
+        const stop = source.subscribe(listener);
+        return () => {
+          listening.delete(listener);
+          stop();
+        };
+      },
+    };
+    function Buttons() {
+      useApp((s) => s.addToCart);
+      useApp((s) => s.toggleSaved);
+      return null;
+    }
+    const view = render(
+      <AppContext.Provider value={counted}>
+        <Buttons />
+        <CartCount />
+      </AppContext.Provider>,
+    );
+    expect(listening.size).toBe(1);
+    view.unmount();
+    expect(listening.size).toBe(0);
   });
 });
 

@@ -14,7 +14,10 @@ type Equality<T> = (a: T, b: T) => boolean;
  * `Object.is`, or by `isEqual` when given), so a card that reads its own saved
  * flag is not drawn again when another product is added to the cart. The
  * selector may use the component's props (`(s) => s.saved.includes(id)`).
- * Operations never change, so selecting one never draws again.
+ * Operations never change, so selecting one never draws again, and it takes
+ * no subscription: a selector that gives a function picks an operation (the
+ * state holds no other functions), and a grid of cards holding their buttons'
+ * operations then adds no listeners for the store to call on each change.
  */
 export function useApp<T>(selector: Selector<T>, isEqual: Equality<T> = Object.is): T {
   const source = useContext(AppContext);
@@ -35,8 +38,12 @@ export function useApp<T>(selector: Selector<T>, isEqual: Equality<T> = Object.i
     return value;
   }, [source, selector, isEqual]);
 
-  return useSyncExternalStore(source.subscribe, getSelection, getSelection);
+  const operation = typeof selector(source.getState()) === 'function';
+  const subscribe = operation ? noSubscription : source.subscribe;
+  return useSyncExternalStore(subscribe, getSelection, getSelection);
 }
+
+const noSubscription = () => () => undefined;
 
 /** Equality for selectors that return a small object of fields. */
 export function shallowEqual<T extends Record<string, unknown>>(a: T, b: T): boolean {
