@@ -60,10 +60,19 @@ export function gridRowOf(
     // Drawn as a transition: its cards are built in slices that leave the
     // browser free to paint and scroll in between, and apart from whatever
     // else is drawing then (a page coming in, the list moving its window).
-    useEffect(
-      () => (drawn ? undefined : revealInTurn(() => startTransition(() => setDrawn(true)))),
-      [drawn],
-    );
+    // The next row waits until this one has been drawn, or has gone.
+    useEffect(() => {
+      if (drawn) return undefined;
+      let finish: (() => void) | undefined;
+      const takeBack = revealInTurn((done) => {
+        finish = done;
+        startTransition(() => setDrawn(true));
+      });
+      return () => {
+        takeBack();
+        finish?.();
+      };
+    }, [drawn]);
     const measure =
       index === 0 && onFirstRow
         ? (event: LayoutChangeEvent) => {
