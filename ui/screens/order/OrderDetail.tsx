@@ -11,12 +11,12 @@ import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon, type IconName } from '@/ui/kit/Icon';
-import { Press } from '@/ui/kit/Press';
+import { RoundButton } from '@/ui/kit/RoundButton';
 import { Row } from '@/ui/kit/Row';
 import { MessageScreen } from '@/ui/kit/MessageScreen';
 import { Screen } from '@/ui/kit/Screen';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius, shadow } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
 
 import { orderTotal, placedText, trackOrder } from '../orders/tracking';
@@ -86,15 +86,7 @@ function Found({ order }: { order: Order }) {
       testID="order-detail"
     >
       <Row gap={12} style={styles.top}>
-        <Press
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          testID="back"
-          style={styles.round}
-        >
-          <Icon name="arrow-back" size={20} color={C.ink} />
-        </Press>
+        <RoundButton icon="arrow-back" accessibilityLabel="Go back" onPress={back} testID="back" />
         <Txt f={font.display} size={24} color={C.ink} accessibilityRole="header">
           Order details
         </Txt>
@@ -180,21 +172,11 @@ function Fact({ icon, label, value, testID }: FactProps) {
   );
 }
 
-const ROUND = 40;
 const TILE = 36;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
   top: { marginBottom: 2 },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    backgroundColor: C.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.card,
-  },
   spaced: { letterSpacing: 1.4 },
   line: { justifyContent: 'space-between', paddingVertical: 4 },
   grow: { flex: 1 },
