@@ -7,6 +7,7 @@ import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { useCountry, useReady } from '@/state/reads';
+import { AmountRow } from '@/ui/kit/AmountRow';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -114,17 +115,16 @@ function Found({ order }: { order: Order }) {
           </Row>
         ))}
         <Divider style={styles.divider} />
-        <Amount label="Subtotal" amount={formatPrice(order.subtotal, country)} testID="sub" />
-        <Amount label="Delivery" amount={formatPrice(order.deliveryFee, country)} testID="fee" />
+        <AmountRow label="Subtotal" testID="order-detail-sub">
+          {formatPrice(order.subtotal, country)}
+        </AmountRow>
+        <AmountRow label="Delivery" testID="order-detail-fee">
+          {formatPrice(order.deliveryFee, country)}
+        </AmountRow>
         <Divider style={styles.divider} />
-        <Row style={styles.line}>
-          <Txt f={font.headBold} size={16} color={C.ink}>
-            Total
-          </Txt>
-          <Txt f={font.headBold} size={16} color={C.brand} testID="order-detail-total">
-            {formatPrice(orderTotal(order), country)}
-          </Txt>
-        </Row>
+        <AmountRow label="Total" total testID="order-detail-total">
+          {formatPrice(orderTotal(order), country)}
+        </AmountRow>
       </Card>
 
       <Card>
@@ -138,17 +138,6 @@ function Found({ order }: { order: Order }) {
         />
       </Card>
     </Screen>
-  );
-}
-
-function Amount({ label, amount, testID }: { label: string; amount: string; testID: string }) {
-  return (
-    <Row style={styles.line}>
-      <Txt color={C.textSub}>{label}</Txt>
-      <Txt f={font.bodyBold} color={C.ink} testID={`order-detail-${testID}`}>
-        {amount}
-      </Txt>
-    </Row>
   );
 }
 
