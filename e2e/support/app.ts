@@ -45,6 +45,13 @@ export const badgeTexts = (page: Page): Promise<string[]> =>
 export const expectBadge = (page: Page, text: string) =>
   expect.poll(() => badgeTexts(page), { message: 'cart badge' }).toEqual([text]);
 
+/** Presses "Continue with Google" on the sign-in screen; resolves with the popup it opens. */
+export async function googlePopup(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  return popup;
+}
+
 /** The path of the page's address, e.g. "/shop". */
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
