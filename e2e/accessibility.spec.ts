@@ -11,6 +11,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   BURGERS,
+  buttonShown,
   cartLine,
   chip,
   countLine,
@@ -20,6 +21,7 @@ import {
   signedInUser,
   storedOrder,
   tab,
+  textShown,
   TWO_LINES,
 } from './support/app';
 import { contrast, THEME_PAIRS } from './support/axe';
@@ -103,11 +105,7 @@ const SCREENS: Row[] = [
     name: 'Product before the comparison',
     path: '/product/burger-1',
     tall: true,
-    show: async (page) => {
-      await expect(
-        page.getByRole('button', { name: 'Check nearby prices', exact: true }),
-      ).toBeVisible();
-    },
+    show: buttonShown('Check nearby prices'),
   },
   {
     name: 'Product after the comparison',
@@ -121,34 +119,24 @@ const SCREENS: Row[] = [
   {
     name: 'Product not found',
     path: '/product/no-such-thing',
-    show: async (page) => {
-      await expect(page.getByRole('button', { name: 'Back to shop', exact: true })).toBeVisible();
-    },
+    show: buttonShown('Back to shop'),
   },
   {
     name: 'Cart, empty',
     path: '/cart',
-    show: async (page) => {
-      await expect(page.getByText('Ready when you are', { exact: true })).toBeVisible();
-    },
+    show: textShown('Ready when you are'),
   },
   {
     name: 'Cart with two lines',
     path: '/cart',
     tall: true,
     preset: { 'kz.cart': CART_TWO_LINES, 'kz.user': JSON.stringify(signedInUser()) },
-    show: async (page) => {
-      await expect(
-        page.getByRole('button', { name: 'Place order · KSh 3,510', exact: true }),
-      ).toBeVisible();
-    },
+    show: buttonShown('Place order · KSh 3,510'),
   },
   {
     name: 'Orders, empty',
     path: '/orders',
-    show: async (page) => {
-      await expect(page.getByText('No orders yet', { exact: true })).toBeVisible();
-    },
+    show: textShown('No orders yet'),
   },
   {
     name: 'Orders with a tracker and earlier rows',
@@ -182,16 +170,12 @@ const SCREENS: Row[] = [
   {
     name: 'Order not found',
     path: '/order/o-nothing',
-    show: async (page) => {
-      await expect(page.getByRole('button', { name: 'Back to orders', exact: true })).toBeVisible();
-    },
+    show: buttonShown('Back to orders'),
   },
   {
     name: 'Page not found',
     path: '/nowhere',
-    show: async (page) => {
-      await expect(page.getByRole('button', { name: 'Go to Home', exact: true })).toBeVisible();
-    },
+    show: buttonShown('Go to Home'),
   },
   {
     name: 'Account, guest',
