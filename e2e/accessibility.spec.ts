@@ -51,9 +51,7 @@ const THREE_ORDERS = JSON.stringify([
   storedOrder('KZOLD003', 24 * 60, 25, [BURGERS, MILK]),
 ]);
 
-const homeDrawn = async (page: Page) => {
-  await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-};
+const homeDrawn = textShown('Popular near you');
 
 const shopDrawn = async (page: Page) => {
   await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
@@ -64,6 +62,15 @@ const MEMBER = { 'kz.user': JSON.stringify(signedInUser({ phone: '+254 700 111 2
 const accountDrawn = async (page: Page, title: string) => {
   await expect(page.getByTestId('profile-title')).toHaveText(title);
   await expect(page.getByTestId('version')).toBeVisible();
+};
+
+/** Opens the edit sheet over a member's Account; resolves with the sheet. */
+const editSheetOpen = async (page: Page) => {
+  await accountDrawn(page, 'Amina Otieno');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+  await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+  return sheet;
 };
 
 const courierDrawn = async (page: Page) => {
@@ -195,10 +202,7 @@ const SCREENS: Row[] = [
     path: '/account',
     preset: MEMBER,
     show: async (page) => {
-      await accountDrawn(page, 'Amina Otieno');
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Edit profile' });
-      await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+      await editSheetOpen(page);
     },
   },
   { name: 'Courier application', path: '/courier', tall: true, show: courierDrawn },
@@ -281,10 +285,7 @@ const SCREENS: Row[] = [
     path: '/account',
     preset: MEMBER,
     show: async (page) => {
-      await accountDrawn(page, 'Amina Otieno');
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Edit profile' });
-      await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+      const sheet = await editSheetOpen(page);
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
     },
