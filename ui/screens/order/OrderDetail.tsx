@@ -20,6 +20,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
 
+import { OrderHeading } from '../orders/OrderHeading';
 import { orderTotal, placedText, trackOrder } from '../orders/tracking';
 import { TrackerSteps } from '../orders/TrackerSteps';
 import { useOrderAgain } from '../orders/useOrderAgain';
@@ -94,12 +95,7 @@ function Found({ order }: { order: Order }) {
       </Row>
 
       <Card testID="order-status">
-        <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.spaced}>
-          {`ORDER #${order.ref}`}
-        </Txt>
-        <Txt f={font.headBold} size={22} color={C.ink} testID="order-headline">
-          {tracking.headline}
-        </Txt>
+        <OrderHeading orderRef={order.ref} headline={tracking.headline} testID="order-headline" />
         <TrackerSteps tracking={tracking} />
       </Card>
 
