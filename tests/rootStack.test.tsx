@@ -8,27 +8,20 @@ jest.mock('@/ui/shell/RootStack', () => jest.requireActual('@/ui/shell/RootStack
 
 // Counts the draws of the stack's cards.
 const mockCardDraws = { count: 0 };
-jest.mock('@/ui/vendor/stackView', () => {
-  const actual =
-    jest.requireActual<typeof import('@/ui/vendor/stackView')>('@/ui/vendor/stackView');
-  class CountedStackView extends actual.StackView {
-    override render() {
+jest.mock('@/ui/shell/StackCard.web', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/ui/shell/StackCard.web')>(
+    '@/ui/shell/StackCard.web',
+  );
+  return {
+    ...actual,
+    // Drawn as often as the card itself: on a change of its own props.
+    Card: memo(function CountedCard(props: Parameters<typeof actual.Card>[0]) {
       mockCardDraws.count += 1;
-      return super.render();
-    }
-  }
-  return { ...actual, StackView: CountedStackView };
+      return createElement(actual.Card, props);
+    }),
+  };
 });
-
-// The stack's cards start their animations through React Native's
-// InteractionManager, which warns once that it is deprecated.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 
 function cardDrawsSince() {
   const count = mockCardDraws.count;
@@ -39,10 +32,6 @@ function cardDrawsSince() {
 async function startAt(url: string) {
   const router = renderRouter('./routes', { initialUrl: url });
   expect(await screen.findByTestId('home')).toBeOnTheScreen();
-  // The first card's opening ends (and the stack notes it) before counting.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
   cardDrawsSince();
   return router;
 }
