@@ -37,9 +37,9 @@ const withKey = (keys: readonly string[], key: string) =>
  * sight moves a card: a new one on top moves in (a push, or a replace, which
  * keeps the old one under it meanwhile), and the one in sight leaving for one
  * already below moves out (a pop, or a pop to a route further down, whose
- * routes in between go at once, out of sight under it). `animated` tells
- * whether a route's card moves at all; one that does not comes and goes at
- * once.
+ * routes in between go at once, out of sight under it). A card still moving
+ * out from an earlier change goes at once too. `animated` tells whether a
+ * route's card moves at all; one that does not comes and goes at once.
  */
 export function nextCards<R extends Keyed>(
   cards: StackCards<R>,
@@ -56,16 +56,16 @@ export function nextCards<R extends Keyed>(
   const shown = cards.from[cards.from.length - 1];
   const next = keys[keys.length - 1];
   if (shown !== undefined && shown !== next) {
+    // Cards still moving out from before go at once: only the card that was
+    // in sight moves now.
+    closing = [];
     const shownLeft = !held.has(shown);
     if (shownLeft && cards.from.includes(next)) {
       opening = without(opening, shown);
-      if (animated(shown)) closing = withKey(closing, shown);
-    } else {
-      if (animated(next)) {
-        opening = withKey(opening, next);
-        if (shownLeft) replacing = withKey(replacing, shown);
-      }
-      closing = without(closing, next);
+      if (animated(shown)) closing = [shown];
+    } else if (animated(next)) {
+      opening = withKey(opening, next);
+      if (shownLeft) replacing = withKey(replacing, shown);
     }
   }
 
