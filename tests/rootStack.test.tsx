@@ -1,6 +1,7 @@
 // The web's root stack draws its cards again only when the stack changes: a
 // tab switch (a change inside the tab group's route) leaves them as drawn and
-// still shows the tab opened; a product pushed and popped draws them.
+// still shows the tab opened; a product pushed and popped draws them; a modal
+// opened over a modal keeps it under it.
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -67,5 +68,24 @@ describe('the web root stack', () => {
     expect(await screen.findByTestId('shop-grid')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/shop');
     expect(screen.getByTestId('tab-shop')).toBeSelected();
+  });
+
+  it('a modal pushed from a modal lies over it, and back returns to each in turn', async () => {
+    const router = await startAt('/');
+    act(() => appRouter.push('/address'));
+    expect(await screen.findByTestId('address-screen')).toBeOnTheScreen();
+    act(() => appRouter.push('/auth'));
+    await waitFor(() => expect(router.getPathname()).toBe('/auth'));
+    // The address screen stays drawn under the sign-in screen, hidden from
+    // assistive technology.
+    expect(screen.getByTestId('address-screen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-screen')).toBeNull();
+    act(() => appRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/address'));
+    expect(screen.getByTestId('address-screen')).toBeOnTheScreen();
+    act(() => appRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(screen.queryByTestId('address-screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 });

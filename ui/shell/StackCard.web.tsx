@@ -66,7 +66,7 @@ type CardScreenProps = { routeKey: string; drawn: Descriptor; frame: RefObject<V
  * no key, click or screen reader reaches a screen out of sight, and clicks
  * fall through a closing card to the screen coming back under it.
  */
-function CardScreen({ routeKey, drawn, frame }: CardScreenProps) {
+const CardScreen = memo(function CardScreen({ routeKey, drawn, frame }: CardScreenProps) {
   const descriptor = useContext(LatestDescriptors)[routeKey] ?? drawn;
   const routes = useContext(StackRoutes);
   const covered = routes[routes.length - 1] !== routeKey;
@@ -84,7 +84,7 @@ function CardScreen({ routeKey, drawn, frame }: CardScreenProps) {
       {descriptor.render()}
     </View>
   );
-}
+});
 
 /** Where a card is: moving in, moving out, or at rest. */
 export type Phase = 'in' | 'out' | 'still';
