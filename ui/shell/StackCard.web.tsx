@@ -63,8 +63,7 @@ type CardScreenProps = { routeKey: string; drawn: Descriptor; frame: RefObject<V
  * What a card shows: its screen as the stack's latest descriptor for it says,
  * or, once the route has left the stack and the card is closing, as the card
  * was last drawn. A card that another covers, or that is closing, is inert:
- * no key, click or screen reader reaches a screen out of sight, and clicks
- * fall through a closing card to the screen coming back under it.
+ * no key, click or screen reader reaches a screen out of sight.
  */
 const CardScreen = memo(function CardScreen({ routeKey, drawn, frame }: CardScreenProps) {
   const descriptor = useContext(LatestDescriptors)[routeKey] ?? drawn;
@@ -157,7 +156,9 @@ export const Card = memo(function Card({
   return (
     <>
       {phase === 'still' ? null : <View ref={shade} style={styles.shade} />}
-      <View ref={box} style={styles.box}>
+      {/* A card sliding out keeps the clicks that land on it: the second tap
+          of a double tap on a close button would reach the screen below. */}
+      <View ref={box} style={phase === 'out' ? styles.leaving : styles.box}>
         <CardScreen routeKey={routeKey} drawn={descriptor} frame={frame} />
       </View>
     </>
@@ -168,6 +169,7 @@ const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   box: { ...FILL, pointerEvents: 'box-none' },
+  leaving: { ...FILL, pointerEvents: 'auto' },
   // Focused only from code, never a Tab stop: it draws no ring around the screen.
   card: { ...FILL, outlineWidth: 0 },
   shade: { ...FILL, backgroundColor: C.ink, opacity: 0, pointerEvents: 'none' },
