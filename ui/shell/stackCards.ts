@@ -84,7 +84,7 @@ export function nextCards<R extends Keyed>(
   };
 }
 
-/** The cards once `key`'s card has moved in: the replaced cards under it go. */
+/** The cards once the card of the route with this key has moved in: the replaced cards under it go. */
 export function cardOpened<R extends Keyed>(cards: StackCards<R>, key: string): StackCards<R> {
   const at = cards.routes.findIndex((route) => route.key === key);
   if (at < 0) return cards;
@@ -102,7 +102,7 @@ export function cardOpened<R extends Keyed>(cards: StackCards<R>, key: string): 
   };
 }
 
-/** The cards once `key`'s card has moved out: it goes. */
+/** The cards once the card of the route with this key has moved out: it goes. */
 export function cardClosed<R extends Keyed>(cards: StackCards<R>, key: string): StackCards<R> {
   if (!cards.closing.includes(key)) return cards;
   return {
