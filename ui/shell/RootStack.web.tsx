@@ -70,6 +70,7 @@ const Cards = memo(function Cards({ state, descriptors, navigation, direction }:
         ? drawn.cards
         : nextCards(
             drawn.cards,
+            // Routes preloaded ahead of a visit are not drawn: the app preloads none.
             state.routes.slice(0, state.index + 1),
             (key) => animationOf(known(key)) !== 'none',
           );

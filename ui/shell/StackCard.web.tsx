@@ -147,7 +147,6 @@ export const Card = memo(function Card({
       return;
     }
     if (aside === movedAside.current) return;
-    if (!aside && !movedAside.current) return;
     movedAside.current = aside;
     const motion = underMotion(aside, rtl);
     playMotion(box, motion, aside ? undefined : () => endMotion(box));
