@@ -103,7 +103,8 @@ export function renderInApp<P extends RouteParams = RouteParams>(
   );
   routes[route] = OnRoute;
   const view = renderRouter(routes, { initialUrl: from ?? url, wrapper: Store });
-  if (from !== undefined) act(() => router.push(url as Href));
+  // Navigated to, not pushed: the opening is the test's, and no spy of `spyOnMoves` counts it.
+  if (from !== undefined) act(() => router.navigate(url as Href));
   return view;
 }
 
