@@ -60,7 +60,7 @@ const addressOf = (route: string) =>
 
 const Elsewhere = () => null;
 
-export type RouteParams = Record<string, string | string[] | undefined>;
+export type RouteParams = Record<string, string | readonly string[] | undefined>;
 
 type RouteOptions = Options & {
   /** The route file the screen stands for, as the router names it. */
