@@ -19,12 +19,7 @@ import {
 } from '@/ui/vendor/stackView';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
-import {
-  MODAL_OPTIONS,
-  type RootStackProps,
-  STILL_ANIMATION,
-  STILL_MODAL_OPTIONS,
-} from './rootStackTypes';
+import { entryOptions, type RootStackProps, screenAnimation } from './rootStackTypes';
 import { useScreenFocus, useTabTrap } from '@/platform/webScreenFocus';
 
 type CardsProps = ComponentProps<typeof StackView>;
@@ -191,16 +186,12 @@ export function RootStack({ entries, background }: RootStackProps) {
         headerShown: false,
         headerMode: 'float',
         cardStyle: { backgroundColor: background },
-        animation: still ? STILL_ANIMATION : 'slide_from_right',
+        animation: screenAnimation(still),
         gestureEnabled: false,
       }}
     >
       {entries.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          options={entry.modal ? (still ? STILL_MODAL_OPTIONS : MODAL_OPTIONS) : {}}
-        />
+        <Stack.Screen key={entry.name} name={entry.name} options={entryOptions(entry, still)} />
       ))}
     </Stack>
   );
