@@ -36,7 +36,9 @@
 //                        interactions; "auto" picks the one that brings this
 //                        machine's score to a mid-range phone's
 //   BENCH_APP=/some/dir  measure another checkout of the app (one with its own
-//                        node_modules, or a link to these), e.g. an older commit
+//                        node_modules, or a link to these), e.g. an older commit;
+//                        run the bench itself from a checkout with node_modules
+//                        of its own, since the blank app is built from it
 const fs = require('node:fs');
 const path = require('node:path');
 
