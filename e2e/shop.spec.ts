@@ -291,6 +291,47 @@ test.describe('shop: the chips by keyboard', () => {
   });
 });
 
+/** Each drawn card's product id and the top of its box within the grid's content. */
+const cardTops = (page: Page) =>
+  page.getByTestId('shop-grid').evaluate((grid) => {
+    const content = grid.firstElementChild as HTMLElement;
+    const from = content.getBoundingClientRect().top;
+    return Array.from(grid.querySelectorAll('[data-testid^="product-card-"]'), (card) => ({
+      id: Number((card.getAttribute('data-testid') ?? '').slice('product-card-'.length)),
+      top: Math.round(card.getBoundingClientRect().top - from),
+    }));
+  });
+
+test.describe('shop: the rows of a long grid', () => {
+  test('lie where the first row puts them, also past rows the list has let go', async ({
+    page,
+    open,
+    settle,
+  }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    // The groceries run from id 81 in catalog order, two to a row.
+    const rowOf = (id: number) => Math.floor((id - 81) / 2);
+    const first = await cardTops(page);
+    const top = first[0].top;
+    const pitch = (first.find((card) => rowOf(card.id) === 1)?.top ?? 0) - top;
+    expect(pitch).toBeGreaterThan(200);
+    for (const shown of [24, 36, 48, 60, 72, 80]) {
+      await scrollToEnd(page);
+      await expect(countLine(page)).toHaveText(`Showing ${shown} of 80 items`);
+    }
+    await scrollToEnd(page);
+    await settle();
+    const drawn = await cardTops(page);
+    const rows = new Set(drawn.map((card) => rowOf(card.id)));
+    // The list keeps its first rows and the rows around the end, with room held between.
+    expect(rows.has(39), 'the last row is drawn').toBe(true);
+    expect(rows.size, 'rows in between are let go').toBeLessThan(30);
+    for (const card of drawn)
+      expect(card.top, `card ${card.id}`).toBe(top + rowOf(card.id) * pitch);
+  });
+});
+
 test.describe('shop: cards out of view', () => {
   test('are left out of layout, counted at the height every drawn card has', async ({
     page,

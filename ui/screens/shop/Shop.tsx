@@ -35,6 +35,8 @@ const COLUMNS = 2;
 const ROW_GAP = 14;
 /** The grid's padding above the count line. */
 const GRID_TOP = 12;
+/** The count line's height with the space below it, as the web draws it. */
+const COUNT_LINE_HEIGHT = 30;
 /** A row's height as drawn: a card and the space below it. */
 const ROW_HEIGHT = CARD_HEIGHT + ROW_GAP;
 /**
@@ -49,7 +51,7 @@ const ROW_PITCH = 240;
  * until the first row has been laid out: below the padding and the count line,
  * as drawn here.
  */
-const ROWS_AS_DRAWN: FirstRow = { y: GRID_TOP + 30, height: ROW_HEIGHT };
+const ROWS_AS_DRAWN: FirstRow = { y: GRID_TOP + COUNT_LINE_HEIGHT, height: ROW_HEIGHT };
 
 // Module-level, so the memoised cards are not rebuilt on every screen render.
 function renderCard({ item }: ListRenderItemInfo<Product>) {
