@@ -41,8 +41,8 @@ function sameItems(a: unknown, b: unknown): boolean {
 /**
  * A grid's row cell: the list's own plain cell, except that a row mounted
  * past the first `eager` rows (a page coming in, a row scrolled back into the
- * window) holds its room empty and draws its cards in a frame of its own, one row per
- * frame. The list mounts every row that falls in its window at once: a user
+ * window) holds its room empty and draws its cards later, one row at a time,
+ * each in a frame after the last row's cards are in. The list mounts every row that falls in its window at once: a user
  * who flings to the end of a long grid would otherwise wait on a whole page of
  * cards in one go, with nothing else answering meanwhile. A waiting row keeps
  * `height`, the height of a drawn one. The first row tells `onFirstRow` where
