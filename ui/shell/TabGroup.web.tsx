@@ -14,11 +14,15 @@ import {
   type TabNavigationState,
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSkippedWhileHidden } from '@/platform/webHiddenContent';
+import { whenIdle } from '@/platform/idle';
 import { useScreenFocus } from '@/platform/webScreenFocus';
+
+import { screensFetched } from './lazyScreen';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -38,11 +42,16 @@ type Props = DefaultNavigatorOptions<
  * stock one, which on every switch draws each opened scene's frame, header
  * room and safe-area measures again. Here the scenes are memoised on their
  * route and on being shown, so a switch draws the scene left and the scene
- * opened, and only their frames: what they hold stays as it was. As the
- * stock view does, a scene mounts when first shown, stays mounted and laid
- * out underneath when hidden (so coming back needs no layout) and is hidden
- * from assistive technology meanwhile; here it is also inert, so neither Tab
- * nor a click reaches the controls of a tab out of sight.
+ * opened, and only their frames: what they hold stays as it was.
+ *
+ * The scene shown first mounts with the page; once the page is idle and the
+ * screens' code is in, the other tabs' scenes mount hidden, one per idle
+ * moment and in a render that yields to input, so that a tab's first opening
+ * costs what any switch costs. A scene stays mounted and laid out when hidden
+ * (coming back needs no layout), but the browser skips its content: nothing
+ * in it is styled, laid out or painted while out of sight. It is hidden from
+ * assistive technology meanwhile and inert, so neither Tab nor a click
+ * reaches the controls of a tab out of sight.
  */
 function TabNavigator({
   id,
@@ -69,21 +78,46 @@ function TabNavigator({
   });
   const insets = useSafeAreaInsets();
   const shownKey = state.routes[state.index].key;
-  const [opened, setOpened] = useState([shownKey]);
-  if (!opened.includes(shownKey)) setOpened([...opened, shownKey]);
+  // The scenes mounted so far, the first one shown first.
+  const [mounted, setMounted] = useState([shownKey]);
+  if (!mounted.includes(shownKey)) setMounted([...mounted, shownKey]);
+
+  // The next scene to mount ahead of its first showing, in the bar's order.
+  const next = state.routes.find((route) => !mounted.includes(route.key))?.key;
+  useEffect(() => {
+    if (next === undefined) return;
+    let live = true;
+    let cancel: (() => void) | undefined;
+    // Without every screen's code the scene would draw nothing, then fetch
+    // and mount all at once: it waits to be shown instead.
+    screensFetched().then((allIn) => {
+      if (!live || !allIn) return;
+      cancel = whenIdle(
+        () =>
+          startTransition(() =>
+            setMounted((keys) => (keys.includes(next) ? keys : [...keys, next])),
+          ),
+        PREMOUNT_WAIT_MS,
+      );
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [next]);
 
   return (
     <NavigationContent>
       <View style={styles.frame}>
         <View style={styles.scenes}>
           {state.routes.map((route) =>
-            opened.includes(route.key) ? (
+            mounted.includes(route.key) ? (
               <Scene
                 key={route.key}
                 descriptor={descriptors[route.key]}
                 shown={route.key === shownKey}
-                // The first scene opens with the page; one opened later may take focus.
-                takeFocus={route.key !== opened[0]}
+                // The first scene opens with the page; one shown later may take focus.
+                takeFocus={route.key !== mounted[0]}
               />
             ) : null,
           )}
@@ -120,6 +154,7 @@ const sameScene = (a: SceneProps, b: SceneProps) =>
 const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) {
   const ref = useRef<View>(null);
   useScreenFocus(ref, !shown, takeFocus);
+  useSkippedWhileHidden(ref, !shown);
   return (
     <View
       ref={ref}
@@ -137,6 +172,9 @@ const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) 
     </View>
   );
 }, sameScene);
+
+/** The longest a scene waits for an idle moment to mount ahead of its first showing. */
+const PREMOUNT_WAIT_MS = 2000;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

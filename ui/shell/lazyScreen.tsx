@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '@/platform/idle';
+
 type Load<P> = () => Promise<ComponentType<P>>;
 
 // Every lazy screen's loader, so that all of them can be fetched once the
@@ -62,16 +64,24 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
  * screen, so that a later tap finds its screen ready.
  */
 export function prefetchScreens(): () => void {
-  const fetchAll = () => {
-    for (const fetchCode of loaders) fetchCode().catch(() => undefined);
-  };
   // A busy start still fetches them within half a second, so that a screen
-  // opened early seldom finds its code missing. Some browsers have no idle
-  // callback; a timeout then waits for the frame.
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(fetchAll, { timeout: 500 });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(fetchAll, 500);
-  return () => clearTimeout(timer);
+  // opened early seldom finds its code missing.
+  return whenIdle(() => {
+    const loads = [...loaders].map((fetchCode) => fetchCode());
+    Promise.allSettled(loads).then((results) =>
+      markFetched(results.every((result) => result.status === 'fulfilled')),
+    );
+  }, 500);
+}
+
+let markFetched: (allIn: boolean) => void = () => undefined;
+const fetched = new Promise<boolean>((resolve) => (markFetched = resolve));
+
+/**
+ * Settles once the fetch that `prefetchScreens` starts has ended: true when
+ * every lazy screen's code came in, false when one failed to (a dropped
+ * connection). It never settles without that fetch.
+ */
+export function screensFetched(): Promise<boolean> {
+  return fetched;
 }
