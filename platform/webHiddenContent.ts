@@ -1,12 +1,15 @@
 // Imported only by the web's `.web.tsx` screen containers.
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
+import { whenIdle } from './idle';
+
 /**
  * While `hidden`, the browser skips what the element holds
  * (`content-visibility: hidden`): no style, layout or paint work for it, while
  * it keeps the layout it had, so coming back into sight lays out only what
- * changed meanwhile. An element hidden from its first draw is skipped from the
- * frame after that one, which lays it out, so that it is never shown unlaid.
+ * changed meanwhile. An element hidden from its first draw is skipped only once
+ * the page is idle: by then it has been laid out, with whatever it drew after
+ * its first frame, so that it is never shown unlaid.
  */
 export function useSkippedWhileHidden(ref: RefObject<unknown>, hidden: boolean): void {
   const drawn = useRef(false);
@@ -24,14 +27,9 @@ export function useSkippedWhileHidden(ref: RefObject<unknown>, hidden: boolean):
       skip();
       return;
     }
-    // The frame callback runs before that frame's layout; the timer after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(skip, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return whenIdle(skip, SKIP_WAIT_MS);
   }, [ref, hidden]);
 }
+
+/** The longest an element hidden from its first draw waits to be skipped. */
+const SKIP_WAIT_MS = 1000;
