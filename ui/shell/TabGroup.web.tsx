@@ -1,6 +1,5 @@
 import { withLayoutContext } from 'expo-router';
 import type {
-  BottomTabBarProps,
   BottomTabNavigationEventMap,
   BottomTabNavigationOptions,
   BottomTabNavigationProp,
@@ -14,7 +13,15 @@ import {
   type TabNavigationState,
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
-import { memo, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +30,7 @@ import { whenIdle } from '@/platform/idle';
 import { useScreenFocus } from '@/platform/webScreenFocus';
 
 import { screensFetched } from './lazyScreen';
+import type { TabBarProps } from './TabBar';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -34,7 +42,7 @@ type Props = DefaultNavigatorOptions<
 > &
   TabRouterOptions & {
     /** Draws the bar from the group's state, its navigation and the safe area. */
-    tabBar: (props: Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>) => ReactNode;
+    tabBar: (props: TabBarProps) => ReactNode;
   };
 
 /**
@@ -77,7 +85,26 @@ function TabNavigator({
     screenOptions,
   });
   const insets = useSafeAreaInsets();
-  const shownKey = state.routes[state.index].key;
+
+  // A tab pressed in the bar shows at once, ahead of the navigation, which
+  // draws the whole navigation tree again (every navigator, the address, the
+  // screens' focus): that follows in the task after the frame that shows it.
+  const [ahead, setAhead] = useState<string | null>(null);
+  const [later] = useState(afterFrameLatest);
+  const showAhead = useCallback(
+    (key: string, navigate: () => void) => {
+      setAhead(key);
+      later.run(() => {
+        navigate();
+        setAhead(null);
+      });
+    },
+    [later],
+  );
+  useEffect(() => later.cancel, [later]);
+  const shownKey = ahead ?? state.routes[state.index].key;
+  const barState =
+    ahead === null ? state : { ...state, index: state.routes.findIndex((r) => r.key === ahead) };
   // The scenes mounted so far, the first one shown first.
   const [mounted, setMounted] = useState([shownKey]);
   if (!mounted.includes(shownKey)) setMounted([...mounted, shownKey]);
@@ -122,7 +149,7 @@ function TabNavigator({
             ) : null,
           )}
         </View>
-        {tabBar({ state, navigation, insets })}
+        {tabBar({ state: barState, navigation, insets, showAhead })}
       </View>
     </NavigationContent>
   );
@@ -172,6 +199,27 @@ const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) 
     </View>
   );
 }, sameScene);
+
+/**
+ * Runs a task after the next frame has been drawn; a task given before the
+ * last one ran replaces it (a second press before the first one's navigation).
+ */
+function afterFrameLatest() {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  const run = (task: () => void) => {
+    cancel();
+    // The frame callback runs before that frame is drawn; the timer after it.
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+  };
+  return { run, cancel };
+}
 
 /** The longest a scene waits for an idle moment to mount ahead of its first showing. */
 const PREMOUNT_WAIT_MS = 2000;
