@@ -8,8 +8,10 @@ import { whenIdle } from './idle';
  * (`content-visibility: hidden`): no style, layout or paint work for it, while
  * it keeps the layout it had, so coming back into sight lays out only what
  * changed meanwhile. An element hidden from its first draw is skipped only once
- * the page is idle: by then it has been laid out, with whatever it drew after
- * its first frame, so that it is never shown unlaid.
+ * the page is idle and a frame has been drawn since: by then it has been laid
+ * out, with whatever it drew after its first frame, so that its first showing
+ * finds its layout done. (The page can be idle between a draw and the frame
+ * that lays it out.)
  */
 export function useSkippedWhileHidden(ref: RefObject<unknown>, hidden: boolean): void {
   const drawn = useRef(false);
@@ -27,7 +29,19 @@ export function useSkippedWhileHidden(ref: RefObject<unknown>, hidden: boolean):
       skip();
       return;
     }
-    return whenIdle(skip, SKIP_WAIT_MS);
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelIdle = whenIdle(() => {
+      // The frame callback runs before that frame's layout; the timer after it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(skip, 0);
+      });
+    }, SKIP_WAIT_MS);
+    return () => {
+      cancelIdle();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ref, hidden]);
 }
 
