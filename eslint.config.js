@@ -28,7 +28,7 @@ const KIT_NATIVE_MODULES = {
 const LIBRARY_INTERNALS = {
   regex: '^(@[a-z0-9-]+/)?[a-z0-9.-]+/(build|src|lib|dist)/',
   message:
-    'Import a library through its public entry points; an internal the app needs lives in ui/vendor/.',
+    'Import a library through its public entry points: its internals move between versions without notice.',
 };
 // platform/ is a door to device and browser APIs: it knows nothing of the app above it.
 const PLATFORM_ONLY = {
@@ -171,12 +171,6 @@ module.exports = defineConfig([
     // Press wraps React Native's own pressable, for phones.
     files: ['ui/kit/Press.tsx'],
     rules: restricted([KIT_NATIVE_MODULES, ROUTES, KIT_ONLY, LIBRARY_INTERNALS]),
-  },
-  {
-    // The one module that reaches a library's internals, each pinned by a test
-    // that names the package when an upgrade moves it.
-    files: ['ui/vendor/**'],
-    rules: restricted([NATIVE_MODULES, ROUTES], [RAW_TEXT, ...RAW_PRESS]),
   },
   {
     // Colours and corner radii come from ui/theme (tokens and alpha), so the

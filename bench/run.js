@@ -36,7 +36,9 @@
 //                        interactions; "auto" picks the one that brings this
 //                        machine's score to a mid-range phone's
 //   BENCH_APP=/some/dir  measure another checkout of the app (one with its own
-//                        node_modules, or a link to these), e.g. an older commit
+//                        node_modules, or a link to these), e.g. an older commit;
+//                        run the bench itself from a checkout with node_modules
+//                        of its own, since the blank app is built from it
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -48,6 +50,7 @@ const { nativeSizes, webSizes } = require('./lib/sizes');
 const { FIRST, FIRST_FLOOR } = require('./lib/first');
 const { machineScore, PHONE_SCORE } = require('./lib/score');
 const { TAPS, FLOOR, HOLD_MS, settle } = require('./lib/taps');
+const { median, measure, openRow, round, stats } = require('./lib/measure');
 const { FACES } = require('../harness/app');
 const { serve, gzipSize } = require('../harness/server');
 
@@ -78,16 +81,6 @@ const APPS = {
     watch: { faces: [], ready: ['[data-testid="blank-text"]', '[data-testid="blank-floor"]'] },
   },
 };
-
-const median = (values) => percentile(values, 50);
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = ((sorted.length - 1) * p) / 100;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
-}
-const round = (value, digits = 1) => Number(value.toFixed(digits));
 
 /** One cold start: a fresh context, the page opened, the scripts it loaded until usable. */
 async function coldStart(browser, app) {
@@ -160,41 +153,6 @@ function cpuSetting() {
     throw new Error(`BENCH_CPU_RATE must be "auto" or a number ≥ 1, not "${value}"`);
   return rate;
 }
-
-/** A fresh context of `app` opened on `row.path`, started and settled. */
-async function openRow(browser, app, row) {
-  const opened = await openContext(browser, {
-    // A row opened on another screen than Home says what shows that it is usable.
-    watch: row.ready ? { ...app.watch, ready: row.ready } : app.watch,
-    storage: row.storage,
-  });
-  try {
-    await startUp(opened.page, app.server.baseUrl + row.path);
-    await settle(opened.page);
-    return opened;
-  } catch (error) {
-    await opened.context.close();
-    throw error;
-  }
-}
-
-/** One measured change: the step armed, acted, and its time in ms. */
-async function measure(page, step, what) {
-  await page.evaluate(
-    ([trigger, check, arg]) => window.__bench.arm(trigger, check, arg),
-    [step.trigger, step.check, step.arg],
-  );
-  await step.act();
-  const ms = await page.evaluate((timeout) => window.__bench.result(timeout), 20_000);
-  if (ms === null) throw new Error(`${what} never showed its change`);
-  return ms;
-}
-
-const stats = (samples) => ({
-  samples: samples.map((ms) => round(ms)),
-  p50: round(percentile(samples, 50)),
-  p95: round(percentile(samples, 95)),
-});
 
 const noneUnexpected = (...opened) => {
   const unexpected = opened.flatMap((o) => (o ? o.unexpected : []));

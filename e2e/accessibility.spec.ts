@@ -11,6 +11,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   BURGERS,
+  buttonShown,
   cartLine,
   chip,
   countLine,
@@ -20,6 +21,7 @@ import {
   signedInUser,
   storedOrder,
   tab,
+  textShown,
   TWO_LINES,
 } from './support/app';
 import { contrast, THEME_PAIRS } from './support/axe';
@@ -49,9 +51,7 @@ const THREE_ORDERS = JSON.stringify([
   storedOrder('KZOLD003', 24 * 60, 25, [BURGERS, MILK]),
 ]);
 
-const homeDrawn = async (page: Page) => {
-  await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-};
+const homeDrawn = textShown('Popular near you');
 
 const shopDrawn = async (page: Page) => {
   await expect(countLine(page)).toHaveText('Showing 12 of 80 items');
@@ -62,6 +62,15 @@ const MEMBER = { 'kz.user': JSON.stringify(signedInUser({ phone: '+254 700 111 2
 const accountDrawn = async (page: Page, title: string) => {
   await expect(page.getByTestId('profile-title')).toHaveText(title);
   await expect(page.getByTestId('version')).toBeVisible();
+};
+
+/** Opens the edit sheet over a member's Account; resolves with the sheet. */
+const editSheetOpen = async (page: Page) => {
+  await accountDrawn(page, 'Amina Otieno');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Edit profile' });
+  await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+  return sheet;
 };
 
 const courierDrawn = async (page: Page) => {
@@ -103,11 +112,7 @@ const SCREENS: Row[] = [
     name: 'Product before the comparison',
     path: '/product/burger-1',
     tall: true,
-    show: async (page) => {
-      await expect(
-        page.getByRole('button', { name: 'Check nearby prices', exact: true }),
-      ).toBeVisible();
-    },
+    show: buttonShown('Check nearby prices'),
   },
   {
     name: 'Product after the comparison',
@@ -121,34 +126,24 @@ const SCREENS: Row[] = [
   {
     name: 'Product not found',
     path: '/product/no-such-thing',
-    show: async (page) => {
-      await expect(page.getByRole('button', { name: 'Back to shop', exact: true })).toBeVisible();
-    },
+    show: buttonShown('Back to shop'),
   },
   {
     name: 'Cart, empty',
     path: '/cart',
-    show: async (page) => {
-      await expect(page.getByText('Ready when you are', { exact: true })).toBeVisible();
-    },
+    show: textShown('Ready when you are'),
   },
   {
     name: 'Cart with two lines',
     path: '/cart',
     tall: true,
     preset: { 'kz.cart': CART_TWO_LINES, 'kz.user': JSON.stringify(signedInUser()) },
-    show: async (page) => {
-      await expect(
-        page.getByRole('button', { name: 'Place order · KSh 3,510', exact: true }),
-      ).toBeVisible();
-    },
+    show: buttonShown('Place order · KSh 3,510'),
   },
   {
     name: 'Orders, empty',
     path: '/orders',
-    show: async (page) => {
-      await expect(page.getByText('No orders yet', { exact: true })).toBeVisible();
-    },
+    show: textShown('No orders yet'),
   },
   {
     name: 'Orders with a tracker and earlier rows',
@@ -182,16 +177,12 @@ const SCREENS: Row[] = [
   {
     name: 'Order not found',
     path: '/order/o-nothing',
-    show: async (page) => {
-      await expect(page.getByRole('button', { name: 'Back to orders', exact: true })).toBeVisible();
-    },
+    show: buttonShown('Back to orders'),
   },
   {
     name: 'Page not found',
     path: '/nowhere',
-    show: async (page) => {
-      await expect(page.getByRole('button', { name: 'Go to Home', exact: true })).toBeVisible();
-    },
+    show: buttonShown('Go to Home'),
   },
   {
     name: 'Account, guest',
@@ -211,10 +202,7 @@ const SCREENS: Row[] = [
     path: '/account',
     preset: MEMBER,
     show: async (page) => {
-      await accountDrawn(page, 'Amina Otieno');
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Edit profile' });
-      await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+      await editSheetOpen(page);
     },
   },
   { name: 'Courier application', path: '/courier', tall: true, show: courierDrawn },
@@ -297,10 +285,7 @@ const SCREENS: Row[] = [
     path: '/account',
     preset: MEMBER,
     show: async (page) => {
-      await accountDrawn(page, 'Amina Otieno');
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Edit profile' });
-      await expect(sheet.getByLabel('Full name')).toHaveValue('Amina Otieno');
+      const sheet = await editSheetOpen(page);
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
     },

@@ -14,6 +14,7 @@ import {
   selectedChips,
   signedInUser,
   tab,
+  textShown,
   TWO_LINES,
 } from './support/app';
 
@@ -48,6 +49,9 @@ type Kind = {
   reset?: (page: Page) => Promise<void>;
 };
 
+/** Home is drawn once its popular grid's title is. */
+const home = textShown('Popular near you');
+
 const shopChips = ['Drinks', 'Toiletries', 'Fast food'];
 const vehicles = [
   ['bicycle', 'Bicycle'],
@@ -59,18 +63,14 @@ const KINDS: Kind[] = [
   {
     name: 'a card button (add to cart)',
     path: '/',
-    ready: async (page) => {
-      await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-    },
+    ready: home,
     target: (page) => page.getByRole('button', { name: 'Add Burger (Regular) to cart' }),
     after: (page, n) => expectBadge(page, String(n + 1)),
   },
   {
     name: "a card's own target (opens the product)",
     path: '/',
-    ready: async (page) => {
-      await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-    },
+    ready: home,
     target: (page) => page.getByTestId('product-card-1'),
     after: async (page) => {
       await expect(page).toHaveURL((url) => url.pathname === '/product/burger-1');
@@ -211,9 +211,6 @@ type Layer = {
 const cardOf = (page: Page, testId: string) =>
   page.locator('[tabindex="-1"]', { has: page.getByTestId(testId) }).last();
 
-const home = async (page: Page) => {
-  await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-};
 const account = async (page: Page) => {
   await expect(page.getByTestId('version')).toBeVisible();
 };

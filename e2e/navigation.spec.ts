@@ -92,6 +92,50 @@ test.describe('navigation', () => {
   });
 });
 
+test.describe('the stack on the web', () => {
+  test('a popped screen stays drawn, inert, while it slides out, then goes', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await page.getByTestId('product-card-1').click();
+    await expect(page.getByTestId('back')).toBeVisible();
+    // Read as the pop is drawn (the product screen turning inert), before any frame of its slide.
+    const leaving = await page.evaluate(
+      () =>
+        new Promise<{ drawn: boolean; homeInert: boolean }>((done) => {
+          const product = document.querySelector('[data-testid="product-screen"]');
+          const home = document.querySelector('[data-testid="home"]');
+          const observer = new MutationObserver(() => {
+            if (!product || product.closest('[inert]') === null) return;
+            observer.disconnect();
+            done({ drawn: product.isConnected, homeInert: home?.closest('[inert]') !== null });
+          });
+          observer.observe(document.body, { attributeFilter: ['inert'], subtree: true });
+          document.querySelector<HTMLElement>('[data-testid="back"]')?.click();
+        }),
+    );
+    expect(leaving).toEqual({ drawn: true, homeInert: false });
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(page.getByTestId('product-screen')).toHaveCount(0);
+    await expect(page.getByTestId('product-card-1')).toBeFocused();
+  });
+
+  test('a double click on a product card opens it once, and one back leads Home', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await page.getByTestId('product-card-1').dblclick();
+    await expect(page).toHaveURL((url) => url.pathname === '/product/burger-1');
+    await expect(page.getByTestId('product-screen')).toHaveCount(1);
+    await page.getByTestId('back').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(popular(page)).toBeVisible();
+    await expect(page.getByTestId('product-screen')).toHaveCount(0);
+  });
+});
+
 test.describe('reduced motion', () => {
   // The browser's reduce-motion setting: screens and sheets fade in place.
   test.beforeEach(async ({ page }) => {

@@ -8,7 +8,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { animationsEnded } from './support/axe';
-import { chip, signedInUser, storedOrder, BURGERS, MILK, TWO_LINES } from './support/app';
+import {
+  chip,
+  signedInUser,
+  storedOrder,
+  textShown,
+  BURGERS,
+  MILK,
+  TWO_LINES,
+} from './support/app';
 
 /** The faults of the layout in sight, each told by its text. */
 const layoutFaults = (page: Page): Promise<string[]> =>
@@ -113,9 +121,7 @@ const ROWS: Row[] = [
   {
     name: 'Home',
     path: '/',
-    show: async (page) => {
-      await expect(page.getByText('Popular near you', { exact: true })).toBeVisible();
-    },
+    show: textShown('Popular near you'),
   },
   {
     name: 'Shop',

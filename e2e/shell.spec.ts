@@ -63,32 +63,41 @@ test.describe('shell', () => {
     expect(faces).toEqual(FACES.map((name) => ({ name, status: 'loaded' })));
   });
 
-  test('an icon outside the glyphs the page starts with loads the whole icon font', async ({
+  test('every icon drawn on the tabs is a glyph of the icon font part the page loads', async ({
     page,
     open,
   }) => {
     await open('/');
     await expectTabs(page);
-    // The page starts the icon font with the glyphs the app names; any other
-    // glyph (one added since) takes the whole file, fetched when first drawn.
-    const whole = await page.evaluate(async (rest) => {
-      let icons: FontFace | undefined;
-      document.fonts.forEach((face) => {
-        if (face.unicodeRange === rest) icons = face;
-      });
-      if (!icons) return 'no icon font with a rest';
-      // The first icon code point (the font's private use area) outside the part.
-      const point = rest
-        .split(',')
-        .map((range) => range.trim().replace('U+', '').split('-'))
-        .map(([from, to]) => [parseInt(from, 16), parseInt(to ?? from, 16)])
-        .find(([, to]) => to >= 0xf100);
-      if (!point) return 'no icon outside the part';
-      const glyph = String.fromCodePoint(Math.max(point[0], 0xf100));
-      const loaded = await document.fonts.load(`16px "${icons.family}"`, glyph);
-      return loaded.map((face) => `${face.status} ${face.unicodeRange === rest}`).join(',');
-    }, ICON_PART.rest);
-    expect(whole).toBe('loaded true');
+    for (const { title } of TABS) await tab(page, title).click();
+    // The page ships the part alone: an icon outside it would draw as a box.
+    const outside = await page.evaluate(
+      async ({ family, range }) => {
+        const ranges = range
+          .split(',')
+          .map((part) => part.trim().replace('U+', '').split('-'))
+          .map(([from, to]) => [parseInt(from, 16), parseInt(to ?? from, 16)]);
+        const drawn = new Set<number>();
+        for (const element of Array.from(document.querySelectorAll('[aria-hidden="true"]'))) {
+          if (!getComputedStyle(element).fontFamily.includes(family)) continue;
+          for (const ch of element.textContent ?? '') drawn.add(ch.codePointAt(0) ?? 0);
+        }
+        const faces: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === family)
+            faces.push(`${face.status} ${face.unicodeRange === range}`);
+        });
+        return {
+          drawn: drawn.size,
+          outside: [...drawn].filter((p) => !ranges.some(([from, to]) => from <= p && p <= to)),
+          faces,
+        };
+      },
+      { family: ICON_PART.family, range: ICON_PART.range },
+    );
+    expect(outside.drawn).toBeGreaterThan(10);
+    expect(outside.outside).toEqual([]);
+    expect(outside.faces).toEqual(['loaded true']);
   });
 
   test('each tab shows its path and is the selected one', async ({ page, open }) => {

@@ -4,11 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectStored, pathOf, tab, TWO_LINES } from './support/app';
+import { expectStored, googlePopup, pathOf, tab, TWO_LINES } from './support/app';
 import { pictureFor } from '../harness/pictures';
-import { WEB_HOST } from './support/outside';
+import { SIGN_IN_PAGE } from './support/outside';
 
-const SIGN_IN_PAGE = `https://${WEB_HOST}/mobile-signin.html`;
 const PENDING_KEY = 'kz.pendingSignIn';
 const USER_KEY = 'kz.user';
 const PICTURE = 'https://pictures.example/u/amina.png';
@@ -159,10 +158,9 @@ test.describe('sign-in', () => {
     await open('/account');
     await page.getByRole('button', { name: 'Sign in / Create account' }).click();
 
-    const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    const popup = await googlePopup(page);
     // The popup comes back to "/auth", hands the answer over and is closed.
-    await (await popup).waitForEvent('close');
+    await popup.waitForEvent('close');
 
     await expect(page).toHaveURL((url) => url.pathname === '/account');
     await expect(profileTitle(page)).toHaveText('Amina Otieno');

@@ -3,10 +3,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, waitForApp } from './fixtures';
-import { tab } from './support/app';
-import { WEB_HOST } from './support/outside';
+import { googlePopup, tab } from './support/app';
+import { SIGN_IN_PAGE } from './support/outside';
 
-const SIGN_IN_PAGE = `https://${WEB_HOST}/mobile-signin.html`;
 const NOTICE_TITLE = 'Not saved on this device';
 const NOT_PLACED =
   'Your order was not placed: this device could not save it. Your cart is kept, so you can try again.';
@@ -169,6 +168,11 @@ test.describe('storage under faults, in two tabs', () => {
 
 test.describe('the web sign-in when its window goes away', () => {
   const TOKEN = 'tok-left-behind';
+  // The service's page waits until the test sends the popup back to "/auth".
+  const waitingPage = () => ({
+    contentType: 'text/html',
+    body: '<!doctype html><title>Sign in</title><p>Signing in</p>',
+  });
 
   for (const ending of ['reloaded', 'closed'] as const) {
     test(`a popup whose app window was ${ending} keeps no token, says so and leads back`, async ({
@@ -179,15 +183,9 @@ test.describe('the web sign-in when its window goes away', () => {
     }) => {
       if (!baseURL) throw new Error('no base URL');
       const origin = new URL(baseURL).origin;
-      // The service's page waits until the test sends it back to "/auth".
-      outside.on(SIGN_IN_PAGE, () => ({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Sign in</title><p>Signing in</p>',
-      }));
+      outside.on(SIGN_IN_PAGE, waitingPage);
       await open('/auth');
-      const popupEvent = page.waitForEvent('popup');
-      await page.getByRole('button', { name: 'Continue with Google' }).click();
-      const popup = await popupEvent;
+      const popup = await googlePopup(page);
       await popup.waitForLoadState();
 
       if (ending === 'reloaded') {
@@ -217,14 +215,9 @@ test.describe('the web sign-in when its window goes away', () => {
     outside,
     dialogs,
   }) => {
-    outside.on(SIGN_IN_PAGE, () => ({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Sign in</title><p>Signing in</p>',
-    }));
+    outside.on(SIGN_IN_PAGE, waitingPage);
     await open('/auth');
-    const popupEvent = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
-    const popup = await popupEvent;
+    const popup = await googlePopup(page);
     await popup.close();
     await expect
       .poll(() => dialogs.map((dialog) => dialog.message))

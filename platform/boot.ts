@@ -10,7 +10,7 @@ import {
   Poppins_800ExtraBold,
 } from './fontFaces';
 import { startFaces, useFacesLoaded } from './faceLoader';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ICON_FONT } from './iconFont';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
@@ -34,7 +34,7 @@ export const FONT_FACES = {
  * the page's head has usually loaded the font already, so the web waits for
  * the faces only.
  */
-const FIRST_SCREEN_FACES = Platform.OS === 'web' ? FONT_FACES : { ...FONT_FACES, ...Ionicons.font };
+const FIRST_SCREEN_FACES = Platform.OS === 'web' ? FONT_FACES : { ...FONT_FACES, ...ICON_FONT };
 
 /**
  * Keeps the splash up, colours the window and starts loading the faces and the
@@ -46,7 +46,7 @@ export function holdSplashAndLoadFaces(windowColor: string): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SystemUI.setBackgroundColorAsync(windowColor).catch(() => undefined);
   startFaces(FONT_FACES);
-  startFaces(Ionicons.font);
+  startFaces(ICON_FONT);
 }
 
 export function hideSplash(): void {

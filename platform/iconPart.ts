@@ -1,9 +1,9 @@
 // The icon font's part: a copy of the icon font holding only the glyphs the
-// app's code names (public/fonts/), the code points it covers, and the rest,
-// which the whole file covers. Written by scripts/subset-faces.js; do not edit.
+// app's code names (public/fonts/), the family it is drawn under and the code
+// points it covers. Written by scripts/subset-faces.js; do not edit.
 export const ICON_PART = {
+  family: 'ionicons',
   file: '/fonts/ionicons.ttf',
   range:
     'U+20-7E, U+F103, U+F112, U+F114, U+F127, U+F133, U+F158, U+F15E-F15F, U+F17B, U+F196-F197, U+F1C9, U+F1D8-F1D9, U+F1DB, U+F1E1, U+F1E7, U+F202, U+F213, U+F21A, U+F21D-F21F, U+F232, U+F23B, U+F24A-F24B, U+F250, U+F293, U+F299, U+F2EF-F2F0, U+F311, U+F316, U+F31A, U+F350, U+F355-F356, U+F36A, U+F377, U+F382-F383, U+F38E, U+F391, U+F3C1, U+F3C4-F3C5, U+F3C7-F3C8, U+F3D1, U+F3F5, U+F434, U+F44B, U+F484, U+F49C, U+F4A6, U+F4A9-F4AA, U+F4AC, U+F4FF, U+F50E-F50F, U+F514, U+F520, U+F535, U+F55F, U+F579, U+F589, U+F58C, U+F595, U+F5A7, U+F5B6, U+F5CB, U+F5DD-F5DE, U+F5F6, U+F622, U+F62E, U+F634',
-  rest: 'U+0-1F, U+7F-F102, U+F104-F111, U+F113, U+F115-F126, U+F128-F132, U+F134-F157, U+F159-F15D, U+F160-F17A, U+F17C-F195, U+F198-F1C8, U+F1CA-F1D7, U+F1DA, U+F1DC-F1E0, U+F1E2-F1E6, U+F1E8-F201, U+F203-F212, U+F214-F219, U+F21B-F21C, U+F220-F231, U+F233-F23A, U+F23C-F249, U+F24C-F24F, U+F251-F292, U+F294-F298, U+F29A-F2EE, U+F2F1-F310, U+F312-F315, U+F317-F319, U+F31B-F34F, U+F351-F354, U+F357-F369, U+F36B-F376, U+F378-F381, U+F384-F38D, U+F38F-F390, U+F392-F3C0, U+F3C2-F3C3, U+F3C6, U+F3C9-F3D0, U+F3D2-F3F4, U+F3F6-F433, U+F435-F44A, U+F44C-F483, U+F485-F49B, U+F49D-F4A5, U+F4A7-F4A8, U+F4AB, U+F4AD-F4FE, U+F500-F50D, U+F510-F513, U+F515-F51F, U+F521-F534, U+F536-F55E, U+F560-F578, U+F57A-F588, U+F58A-F58B, U+F58D-F594, U+F596-F5A6, U+F5A8-F5B5, U+F5B7-F5CA, U+F5CC-F5DC, U+F5DF-F5F5, U+F5F7-F621, U+F623-F62D, U+F62F-F633, U+F635-10FFFF',
 } as const;

@@ -4,14 +4,13 @@
 // browser tests run an export, which serves its files under other addresses.
 //
 //   node scripts/check-dev-server.js
-const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const ROOT = path.resolve(__dirname, '..');
+const { startExpo } = require('./lib/devServer');
+
 const FACES = [
   'OpenSans_400Regular',
   'OpenSans_600SemiBold',
@@ -34,39 +33,18 @@ function findChromium() {
   throw new Error('Chromium not found: put chromium on the PATH or set CHROMIUM_PATH');
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function main() {
   const started = Date.now();
-  const port = await freePort();
-  const server = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', String(port)], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  let log = '';
-  server.stdout.on('data', (chunk) => (log += chunk));
-  server.stderr.on('data', (chunk) => (log += chunk));
-  const ended = new Promise((resolve) => server.on('close', resolve));
+  const server = await startExpo(['--web']);
   let browser;
   const problems = [];
   try {
-    while (!log.includes('Waiting on')) {
-      if (server.exitCode !== null || Date.now() - started > WAIT_MS) {
-        throw new Error(`the dev server did not start:\n${log}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await server.waitUntil(
+      () => server.output().includes('Waiting on'),
+      WAIT_MS,
+      'the dev server did not start',
+      200,
+    );
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
@@ -77,7 +55,7 @@ async function main() {
       ],
     });
     const page = await browser.newPage();
-    const base = `http://127.0.0.1:${port}`;
+    const base = `http://127.0.0.1:${server.port}`;
     // Nothing outside the dev server is needed to start (pictures stay placeholders).
     await page.route(
       (url) => !url.href.startsWith(base),
@@ -102,13 +80,15 @@ async function main() {
       [...document.fonts].filter((face) => face.status === 'error').map((face) => face.family),
     );
     for (const family of failed) problems.push(`the page's face ${family} failed to load`);
-    for (const line of log.split('\n').filter((l) => /Asset not found|ENOENT/.test(l))) {
+    for (const line of server
+      .output()
+      .split('\n')
+      .filter((l) => /Asset not found|ENOENT/.test(l))) {
       problems.push(`dev server: ${line.trim()}`);
     }
   } finally {
     await browser?.close();
-    if (server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
-    await ended;
+    await server.stop();
   }
   if (problems.length) {
     console.error(

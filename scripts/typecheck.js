@@ -9,23 +9,12 @@
 //   node scripts/typecheck.js
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..');
+const { ROOT, startExpo } = require('./lib/devServer');
+
 const GENERATED = [path.join(ROOT, '.expo/types/router.d.ts'), path.join(ROOT, 'expo-env.d.ts')];
 const WAIT_MS = 120_000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function run(command, args, label) {
   return new Promise((resolve) => {
@@ -43,29 +32,15 @@ function run(command, args, label) {
 /** Starts `expo start` until it has written the typed-route files, then stops it. */
 async function writeTypedRoutes() {
   for (const file of GENERATED) fs.rmSync(file, { force: true });
-  const port = await freePort();
-  const child = spawn('npx', ['expo', 'start', '--offline', '--port', String(port)], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const ended = new Promise((resolve) => child.on('close', resolve));
-  const started = Date.now();
+  const server = await startExpo();
   try {
-    while (!GENERATED.every((file) => fs.existsSync(file))) {
-      if (child.exitCode !== null || Date.now() - started > WAIT_MS) {
-        throw new Error(`expo start wrote no typed-route files:\n${output}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await server.waitUntil(
+      () => GENERATED.every((file) => fs.existsSync(file)),
+      WAIT_MS,
+      'expo start wrote no typed-route files',
+    );
   } finally {
-    // The dev server and the workers it started form one process group.
-    if (child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
-    await ended;
+    await server.stop();
   }
 }
 

@@ -1,6 +1,7 @@
 // The web's root stack draws its cards again only when the stack changes: a
 // tab switch (a change inside the tab group's route) leaves them as drawn and
-// still shows the tab opened; a product pushed and popped draws them.
+// still shows the tab opened; a product pushed and popped draws them; a modal
+// opened over a modal keeps it under it.
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -8,27 +9,20 @@ jest.mock('@/ui/shell/RootStack', () => jest.requireActual('@/ui/shell/RootStack
 
 // Counts the draws of the stack's cards.
 const mockCardDraws = { count: 0 };
-jest.mock('@/ui/vendor/stackView', () => {
-  const actual =
-    jest.requireActual<typeof import('@/ui/vendor/stackView')>('@/ui/vendor/stackView');
-  class CountedStackView extends actual.StackView {
-    override render() {
+jest.mock('@/ui/shell/StackCard.web', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/ui/shell/StackCard.web')>(
+    '@/ui/shell/StackCard.web',
+  );
+  return {
+    ...actual,
+    // Drawn as often as the card itself: on a change of its own props.
+    Card: memo(function CountedCard(props: Parameters<typeof actual.Card>[0]) {
       mockCardDraws.count += 1;
-      return super.render();
-    }
-  }
-  return { ...actual, StackView: CountedStackView };
+      return createElement(actual.Card, props);
+    }),
+  };
 });
-
-// The stack's cards start their animations through React Native's
-// InteractionManager, which warns once that it is deprecated.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
 
 function cardDrawsSince() {
   const count = mockCardDraws.count;
@@ -39,10 +33,6 @@ function cardDrawsSince() {
 async function startAt(url: string) {
   const router = renderRouter('./routes', { initialUrl: url });
   expect(await screen.findByTestId('home')).toBeOnTheScreen();
-  // The first card's opening ends (and the stack notes it) before counting.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
   cardDrawsSince();
   return router;
 }
@@ -78,5 +68,24 @@ describe('the web root stack', () => {
     expect(await screen.findByTestId('shop-grid')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/shop');
     expect(screen.getByTestId('tab-shop')).toBeSelected();
+  });
+
+  it('a modal pushed from a modal lies over it, and back returns to each in turn', async () => {
+    const router = await startAt('/');
+    act(() => appRouter.push('/address'));
+    expect(await screen.findByTestId('address-screen')).toBeOnTheScreen();
+    act(() => appRouter.push('/auth'));
+    await waitFor(() => expect(router.getPathname()).toBe('/auth'));
+    // The address screen stays drawn under the sign-in screen, hidden from
+    // assistive technology.
+    expect(screen.getByTestId('address-screen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-screen')).toBeNull();
+    act(() => appRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/address'));
+    expect(screen.getByTestId('address-screen')).toBeOnTheScreen();
+    act(() => appRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(screen.queryByTestId('address-screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 });

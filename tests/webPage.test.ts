@@ -1,15 +1,16 @@
 // The web page starts the app's faces and the icon font as the bundle begins
-// to run (platform/pageFaces.web.ts). The seven faces and the whole icon font
-// are named by the addresses Metro gives their modules, so the page holds no
-// font address of its own: the dev server serves fonts under other addresses
-// than an export, and a package update renames an exported file. The icon
+// to run (platform/pageFaces.web.ts). The seven faces are named by the
+// addresses Metro gives their modules, so the page holds no font address of
+// its own: the dev server serves fonts under other addresses than an export, and a package update renames an exported file. The icon
 // font starts with a part in public/fonts that holds the glyphs the app's code
-// names (platform/iconPart.ts); an icon added to the code belongs in it:
-// scripts/subset-faces.js writes both again.
+// names (platform/iconPart.ts), which the kit's Icon draws from its table
+// (ui/kit/iconGlyphs.ts); an icon added to the code belongs in both:
+// scripts/subset-faces.js writes them again.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ICON_PART } from '@/platform/iconPart';
+import { GLYPHS } from '@/ui/kit/iconGlyphs';
 
 type Ranges = [number, number][];
 
@@ -18,7 +19,6 @@ type Ranges = [number, number][];
 const faces = require('../scripts/subset-faces.js') as {
   iconNamesInCode: () => { names: string[]; glyphs: Record<string, number> };
   parseRange: (text: string) => Ranges;
-  normalize: (ranges: Ranges) => Ranges;
 };
 
 const ROOT = join(__dirname, '..');
@@ -41,15 +41,18 @@ describe('the web page and its faces', () => {
     expect(pageFaces).not.toMatch(/\/assets\//);
   });
 
-  it('starts the icon font with its part, and leaves every other glyph to the whole file', () => {
+  it('starts the icon font with its part, a file of the web app', () => {
     expect(ICON_PART.file).toMatch(/^\/fonts\/[\w-]+\.ttf$/);
     expect(existsSync(join(ROOT, 'public', ICON_PART.file))).toBe(true);
-    // The part's glyphs and the rest neither meet nor leave a gap.
+  });
+
+  it("draws icons from a table of exactly the glyphs the app's code names, at the font's code points", () => {
+    // The kit's Icon can draw only what the table holds; a name the code
+    // dropped or gained since the generator last ran shows here.
+    const { names, glyphs } = faces.iconNamesInCode();
+    expect(GLYPHS).toEqual(Object.fromEntries(names.map((name) => [name, glyphs[name]])));
     const part = faces.parseRange(ICON_PART.range);
-    const rest = faces.parseRange(ICON_PART.rest);
-    expect(faces.normalize([...part, ...rest])).toEqual([[0, 0x10ffff]]);
-    const count = (ranges: Ranges) => ranges.reduce((sum, [from, to]) => sum + to - from + 1, 0);
-    expect(count(part) + count(rest)).toBe(0x110000);
+    expect(Object.values(GLYPHS).filter((point) => !contains(part, point))).toEqual([]);
   });
 
   it("holds every icon the app's code names in the icon font's part", () => {

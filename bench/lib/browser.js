@@ -72,14 +72,28 @@ async function openContext(browser, { watch, storage, workers = false }) {
   return { context, page, cdp, unexpected };
 }
 
-/** Resolves to the start-up time in ms once the probe has seen the first usable frame. */
+/**
+ * Resolves to the start-up time in ms once the probe has seen the first usable
+ * frame. A page that throws instead (two copies of React in a checkout whose
+ * node_modules is a link, say) fails with its error rather than a bare timeout.
+ */
 async function startUp(page, url) {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench && window.__bench.coldStart !== null, null, {
-    timeout: 30_000,
-    polling: 50,
-  });
-  return page.evaluate(() => window.__bench.coldStart);
+  const errors = [];
+  const onError = (error) => errors.push(error.message);
+  page.on('pageerror', onError);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench && window.__bench.coldStart !== null, null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__bench.coldStart);
+  } catch (error) {
+    if (errors.length) throw new Error(`${url} did not start: ${errors.join('; ')}`);
+    throw error;
+  } finally {
+    page.off('pageerror', onError);
+  }
 }
 
 /** The JS heap in use after a full collection, in bytes. */

@@ -45,6 +45,23 @@ export const badgeTexts = (page: Page): Promise<string[]> =>
 export const expectBadge = (page: Page, text: string) =>
   expect.poll(() => badgeTexts(page), { message: 'cart badge' }).toEqual([text]);
 
+/** A table row's check that its screen is drawn: the button named exactly `name` is in sight. */
+export const buttonShown = (name: string) => async (page: Page) => {
+  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+};
+
+/** A table row's check that its screen is drawn: exactly `text` is in sight. */
+export const textShown = (text: string) => async (page: Page) => {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+};
+
+/** Presses "Continue with Google" on the sign-in screen; resolves with the popup it opens. */
+export async function googlePopup(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  return popup;
+}
+
 /** The path of the page's address, e.g. "/shop". */
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -41,6 +41,8 @@ export type Outside = {
 
 /** Catalog pictures: https://WEB_HOST/images/<file>. */
 export const PICTURES_PREFIX = `https://${WEB_HOST}/images/`;
+/** The sign-in service's page that the web sign-in opens in a popup. */
+export const SIGN_IN_PAGE = `https://${WEB_HOST}/mobile-signin.html`;
 /** Flags: FLAG_BASE_URL/40x30/<code>.png. */
 export const FLAG_PATTERN = new RegExp(`^${escapeRegExp(FLAG_BASE_URL)}/40x30/[a-z]{2}\\.png$`);
 

@@ -1,10 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { ICON_PART } from '@/platform/iconPart';
 import { C, lookCache } from '@/ui/theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import { GLYPHS } from './iconGlyphs';
+
+/** An icon the app draws: one of the glyphs its code names (scripts/subset-faces.js). */
+export type IconName = keyof typeof GLYPHS;
 
 type Props = {
   name: IconName;
@@ -14,8 +17,7 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-const FAMILY = Ionicons.getFontFamily();
-const GLYPHS: Record<string, number | string> = Ionicons.glyphMap;
+const FAMILY = ICON_PART.family;
 
 /**
  * A glyph of the app's icon font, drawn as one text in that font. The icon
@@ -34,7 +36,7 @@ export function IconGlyph({ name, size = 24, color = C.ink, style }: Props) {
       selectable={false}
       aria-hidden
     >
-      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : (glyph ?? '?')}
+      {String.fromCodePoint(glyph)}
     </Text>
   );
 }

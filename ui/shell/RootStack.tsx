@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
 import {
+  entryOptions,
   MODAL_OPTIONS,
   type RootStackProps,
-  STILL_ANIMATION,
-  STILL_MODAL_OPTIONS,
+  screenAnimation,
 } from './rootStackTypes';
 import { ModalStatusBar } from '@/platform/StatusBar';
 
@@ -31,16 +31,12 @@ export function RootStack({ entries, background }: RootStackProps) {
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: background },
-        animation: still ? STILL_ANIMATION : 'slide_from_right',
+        animation: screenAnimation(still),
       }}
       screenLayout={screenLayout}
     >
       {entries.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          options={entry.modal ? (still ? STILL_MODAL_OPTIONS : MODAL_OPTIONS) : {}}
-        />
+        <Stack.Screen key={entry.name} name={entry.name} options={entryOptions(entry, still)} />
       ))}
     </Stack>
   );

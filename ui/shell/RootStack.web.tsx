@@ -1,87 +1,141 @@
 import { withLayoutContext } from 'expo-router';
 import {
   type DefaultNavigatorOptions,
+  type NavigationProp,
   type ParamListBase,
   type StackActionHelpers,
   StackRouter,
   type StackRouterOptions,
-  type StackNavigationState,
   useLocale,
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
-import { createContext, memo, useContext, useRef, type ComponentProps } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  StackView,
-  type StackNavigationEventMap,
-  type StackNavigationOptions,
-} from '@/ui/vendor/stackView';
-
 import { useReducedMotion } from '@/platform/reducedMotion';
-import {
-  MODAL_OPTIONS,
-  type RootStackProps,
-  STILL_ANIMATION,
-  STILL_MODAL_OPTIONS,
-} from './rootStackTypes';
-import { useScreenFocus, useTabTrap } from '@/platform/webScreenFocus';
 
-type CardsProps = ComponentProps<typeof StackView>;
-type Descriptors = CardsProps['descriptors'];
+import { entryOptions, type RootStackProps, screenAnimation } from './rootStackTypes';
+import {
+  Card,
+  type CardEvents,
+  type CardOptions,
+  type Descriptors,
+  LatestDescriptors,
+  type StackBuilt,
+  type StackState,
+  StackRoutes,
+} from './StackCard.web';
+import { cardClosed, cardOpened, nextCards, noCards, type StackCards } from './stackCards';
+
+type State = StackState;
+type Route = State['routes'][number];
 type Descriptor = Descriptors[string];
 
-/**
- * The stack's latest descriptors. A screen's own changes (a tab group's
- * switch is one: its state lives inside its route in the stack's state) reach
- * the screen through this, while the cards around it stay as they were drawn.
- */
-const LatestDescriptors = createContext<Descriptors>({});
+type CardsProps = {
+  state: State;
+  descriptors: Descriptors;
+  navigation: StackBuilt['navigation'];
+  direction: 'ltr' | 'rtl';
+};
 
-/** The routes of the stack, bottom first: the last is the screen in sight. */
-const StackRoutes = createContext<readonly string[]>([]);
+/** The cards drawn, with the descriptor each was last drawn with, and what they were made from. */
+type Drawn = {
+  cards: StackCards<Route>;
+  descriptors: Descriptors;
+  state: State | null;
+  from: Descriptors | null;
+};
+
+const animationOf = (descriptor: Descriptor | undefined) => descriptor?.options.animation ?? 'none';
 
 /**
- * What a card shows: its screen as the stack's latest descriptor for it says,
- * or, once the route has left the stack and the card is closing, as the card
- * was last drawn. A card that another covers, or that is closing, is inert:
- * the stack only lays it aside for assistive technology, and a covered
- * screen's controls would still take Tab and clicks.
+ * The stack's cards, bottom first. A route pushed slides its card in over the
+ * one below; a route popped keeps its card, inert, while it slides out, then
+ * lets it go; a route replaced stays under the card replacing it until that
+ * one is in. A card's moves begin and end with the `transitionStart` and
+ * `transitionEnd` events, as react-navigation's stacks send them.
  */
-function CardScreen({ routeKey, drawn }: { routeKey: string; drawn: Descriptor }) {
-  const descriptor = useContext(LatestDescriptors)[routeKey] ?? drawn;
-  const routes = useContext(StackRoutes);
-  const ref = useRef<View>(null);
-  const covered = routes[routes.length - 1] !== routeKey;
-  // The bottom screen opens with the page; a screen pushed on it takes focus.
-  useScreenFocus(ref, covered, routes[0] !== routeKey);
-  // A modal screen in sight keeps Tab inside it, as a dialog does.
-  useTabTrap(ref, !covered && descriptor.options.presentation === 'modal');
+const Cards = memo(function Cards({ state, descriptors, navigation, direction }: CardsProps) {
+  const [drawn, setDrawn] = useState<Drawn>(() => ({
+    cards: noCards(),
+    descriptors: {},
+    state: null,
+    from: null,
+  }));
+  let shown = drawn;
+  if (drawn.state !== state || drawn.from !== descriptors) {
+    const known = (key: string) => descriptors[key] ?? drawn.descriptors[key];
+    const cards =
+      drawn.state === state
+        ? drawn.cards
+        : nextCards(
+            drawn.cards,
+            // Routes preloaded ahead of a visit are not drawn: the app preloads none.
+            state.routes.slice(0, state.index + 1),
+            (key) => animationOf(known(key)) !== 'none',
+          );
+    const kept: Descriptors = {};
+    for (const route of cards.routes) kept[route.key] = known(route.key);
+    shown = { cards, descriptors: kept, state, from: descriptors };
+    setDrawn(shown);
+  }
+
+  const onMove = useCallback(
+    (key: string, closing: boolean) =>
+      navigation.emit({ type: 'transitionStart', data: { closing }, target: key }),
+    [navigation],
+  );
+  const onMoved = useCallback(
+    (key: string, closing: boolean) => {
+      navigation.emit({ type: 'transitionEnd', data: { closing }, target: key });
+      setDrawn((now) => ({
+        ...now,
+        cards: closing ? cardClosed(now.cards, key) : cardOpened(now.cards, key),
+      }));
+    },
+    [navigation],
+  );
+
+  const { routes, opening, closing } = shown.cards;
   return (
-    <View ref={ref} style={styles.card} tabIndex={-1}>
-      {descriptor.render()}
+    <View style={styles.stack}>
+      {routes.map((route, i) => {
+        const above = routes[i + 1];
+        return (
+          <Card
+            key={route.key}
+            routeKey={route.key}
+            descriptor={shown.descriptors[route.key]}
+            phase={
+              closing.includes(route.key) ? 'out' : opening.includes(route.key) ? 'in' : 'still'
+            }
+            aside={
+              above !== undefined &&
+              !closing.includes(above.key) &&
+              animationOf(shown.descriptors[above.key]) === 'slide_from_right'
+            }
+            rtl={direction === 'rtl'}
+            onMove={onMove}
+            onMoved={onMoved}
+          />
+        );
+      })}
     </View>
   );
-}
+}, sameCards);
 
-const styles = StyleSheet.create({
-  // Focused only from code, never a Tab stop: it draws no ring around the screen.
-  card: { flex: 1, outlineWidth: 0 },
-});
-
-const sameRoutes = (a: CardsProps['state'], b: CardsProps['state']) =>
+const sameRoutes = (a: State, b: State) =>
   a.key === b.key &&
   a.index === b.index &&
   a.routeNames === b.routeNames &&
-  a.preloadedRoutes === b.preloadedRoutes &&
   a.routes.length === b.routes.length &&
   a.routes.every((route, i) => {
     const other = b.routes[i];
     return route.key === other.key && route.name === other.name && route.params === other.params;
   });
 
-const sameOptions = (a: StackNavigationOptions, b: StackNavigationOptions) => {
-  const keys = Object.keys(a) as (keyof StackNavigationOptions)[];
+const sameOptions = (a: CardOptions, b: CardOptions) => {
+  const keys = Object.keys(a) as (keyof CardOptions)[];
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 };
 
@@ -96,35 +150,41 @@ const sameDescriptors = (a: Descriptors, b: Descriptors) => {
 // The cards draw again when the stack itself changes: a route pushed, popped
 // or replaced, its params, the options a card is drawn with. A change inside a
 // screen's route alone (its nested state) leaves them as they are.
-const sameCards = (a: CardsProps, b: CardsProps) =>
-  a.navigation === b.navigation &&
-  a.direction === b.direction &&
-  sameRoutes(a.state, b.state) &&
-  sameDescriptors(a.descriptors, b.descriptors);
+function sameCards(a: CardsProps, b: CardsProps) {
+  return (
+    a.navigation === b.navigation &&
+    a.direction === b.direction &&
+    sameRoutes(a.state, b.state) &&
+    sameDescriptors(a.descriptors, b.descriptors)
+  );
+}
 
-const Cards = memo(function Cards(props: CardsProps) {
-  return <StackView {...props} />;
-}, sameCards);
+const styles = StyleSheet.create({
+  // The cards lie over each other; one sliding in from outside adds no scrolling.
+  stack: { flex: 1, overflow: 'hidden' },
+});
 
 type NavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackNavigationOptions,
-  StackNavigationEventMap,
-  CardsProps['navigation']
+  State,
+  CardOptions,
+  CardEvents,
+  NavigationProp<ParamListBase>
 > &
   StackRouterOptions;
 
 /**
- * The JS stack's navigator, as react-navigation builds it, with its cards
- * memoised: the stock one draws the whole card stack (cards, their animated
- * frames, screen containers) again on every change of its state, and a tab
- * switch is such a change, since the tab group's state lives inside the
- * stack's. Here the switch draws the tab group's screen, through the latest
- * descriptors, and none of the cards. It takes the navigator options the root
- * stack is given; the stock one's pop to the top on a second press of its tab
- * is left out, as the root stack sits in no tab.
+ * The web's stack navigator: react-navigation's stack router, under cards of
+ * its own. react-navigation's JS stack view measures the page, animates its
+ * cards from script on every frame, and draws the whole card stack again on
+ * every change of its state (a tab switch is one, since the tab group's state
+ * lives inside the stack's). Here the cards are moved by the browser, and
+ * drawn again only when the stack itself changes: a switch draws the tab
+ * group's screen, through the latest descriptors, and none of the cards. It
+ * takes the navigator options the root stack is given; a stack's pop to the
+ * top on a second press of its tab is left out, as the root stack sits in no
+ * tab.
  */
 function StackNavigator({
   id,
@@ -134,29 +194,22 @@ function StackNavigator({
   screenOptions,
 }: NavigatorProps) {
   const { direction } = useLocale();
-  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
-    StackNavigationEventMap
+    CardOptions,
+    CardEvents
   >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
 
-  const routeKeys = state.routes.map((route) => route.key);
-  const drawn: Descriptors = {};
-  for (const key of Object.keys(descriptors)) {
-    const descriptor = descriptors[key];
-    drawn[key] = { ...descriptor, render: () => <CardScreen routeKey={key} drawn={descriptor} /> };
-  }
   return (
     <NavigationContent>
       <LatestDescriptors.Provider value={descriptors}>
-        <StackRoutes.Provider value={routeKeys}>
+        <StackRoutes.Provider value={state.routes.map((route) => route.key)}>
           <Cards
             direction={direction}
             state={state}
-            describe={describe}
-            descriptors={drawn}
+            descriptors={descriptors}
             navigation={navigation}
           />
         </StackRoutes.Provider>
@@ -165,42 +218,27 @@ function StackNavigator({
   );
 }
 
-const Stack = withLayoutContext<
-  StackNavigationOptions,
-  typeof StackNavigator,
-  StackNavigationState<ParamListBase>,
-  StackNavigationEventMap
->(StackNavigator);
+const Stack = withLayoutContext<CardOptions, typeof StackNavigator, State, CardEvents>(
+  StackNavigator,
+);
 
 /**
- * The root stack on the web. The native stack has no transitions in a browser,
- * so the web uses the JS stack, which animates a pushed screen in from the
- * right and a modal up from the bottom, as phones do.
- *
- * No screen shows the stack's header, so it "floats" (is drawn once, over the
- * cards) rather than being part of each screen. A screen with its header in it
- * makes the web stack measure the page after the first draw and then lay every
- * screen out again as a page of the document's height: work at start-up for
- * nothing, since the document itself never scrolls here.
+ * The root stack on the web. The native stack has no transitions in a
+ * browser, so the web stack draws its own: a pushed screen slides in from the
+ * right and a modal up from the bottom, as on phones, or they fade in place
+ * with reduced motion.
  */
 export function RootStack({ entries, background }: RootStackProps) {
   const still = useReducedMotion();
   return (
     <Stack
       screenOptions={{
-        headerShown: false,
-        headerMode: 'float',
         cardStyle: { backgroundColor: background },
-        animation: still ? STILL_ANIMATION : 'slide_from_right',
-        gestureEnabled: false,
+        animation: screenAnimation(still),
       }}
     >
       {entries.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          options={entry.modal ? (still ? STILL_MODAL_OPTIONS : MODAL_OPTIONS) : {}}
-        />
+        <Stack.Screen key={entry.name} name={entry.name} options={entryOptions(entry, still)} />
       ))}
     </Stack>
   );

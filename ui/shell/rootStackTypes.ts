@@ -15,5 +15,12 @@ export type RootStackProps = {
 export const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
 /** With the system's reduced motion: screens fade in place instead of sliding. */
-export const STILL_MODAL_OPTIONS = { presentation: 'modal', animation: 'fade' } as const;
-export const STILL_ANIMATION = 'fade' as const;
+const STILL_MODAL_OPTIONS = { presentation: 'modal', animation: 'fade' } as const;
+const STILL_ANIMATION = 'fade' as const;
+
+/** How every screen comes in: from the right, or fading in place with reduced motion. */
+export const screenAnimation = (still: boolean) => (still ? STILL_ANIMATION : 'slide_from_right');
+
+/** The options an entry brings beside the stack's own: a modal's presentation, or none. */
+export const entryOptions = (entry: StackEntry, still: boolean) =>
+  entry.modal ? (still ? STILL_MODAL_OPTIONS : MODAL_OPTIONS) : {};

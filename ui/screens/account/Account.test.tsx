@@ -1,22 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { openLink } from '@/platform/links';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { writeKey } from '@/platform/storage';
 import { shadowViews } from '@/tests/support/shadowViews';
 import type { Order, User } from '@/state/types';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 import { store, StoreProbe } from '@/tests/support/storeProbe';
 import { C } from '@/ui/theme';
 
 import { Account } from './Account';
 import { savedProfile } from './profileRules';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-}));
 jest.mock('@/platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '2.4.1' }));
@@ -45,12 +42,14 @@ const order = (ref: string): Order => ({
   status: 'placed',
 });
 
-const Providers = inApp(StoreProbe);
+// The tab's taps really navigate; the spies count them.
+const moves = spyOnMoves();
 
 async function renderAccount(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) await writeKey(key, JSON.stringify(value));
-  render(<Account />, { wrapper: Providers });
+  const view = renderInApp(() => <Account />, { route: '(tabs)/account', probe: StoreProbe });
   await screen.findByTestId('store-ready');
+  return view;
 }
 
 async function storedUser(): Promise<User> {
@@ -78,14 +77,13 @@ const openSheet = () => fireEvent.press(button('Edit profile'));
 const sheet = () => within(screen.getByTestId('edit-sheet'));
 
 beforeEach(() => {
-  mockPush.mockClear();
   pick.mockReset();
   jest.mocked(openLink).mockClear();
 });
 
 describe('the profile card', () => {
   it('invites a guest to sign in, and the avatar leads there instead of the picker', async () => {
-    await renderAccount();
+    const view = await renderAccount();
     expect(card().getByTestId('profile-title')).toHaveTextContent('Welcome to KestaZip');
     expect(card().getByTestId('profile-line')).toHaveTextContent(
       'Sign in to order and track deliveries',
@@ -96,8 +94,11 @@ describe('the profile card', () => {
     expect(card().queryByRole('button', { name: 'Sign out' })).toBeNull();
 
     fireEvent.press(button('Sign in / Create account'));
-    fireEvent.press(screen.getByTestId('profile-photo'));
-    expect(mockPush.mock.calls).toEqual([['/auth'], ['/auth']]);
+    expect(view.getPathname()).toBe('/auth');
+    act(() => router.back());
+    fireEvent.press(await screen.findByTestId('profile-photo'));
+    expect(view.getPathname()).toBe('/auth');
+    expect(moves.push.mock.calls).toEqual([['/auth'], ['/auth']]);
     expect(pick).not.toHaveBeenCalled();
   });
 
@@ -282,11 +283,17 @@ describe('the counters and rows', () => {
   });
 
   it('lead to the address, the country list and the courier form', async () => {
-    await renderAccount({ 'kz.address': { label: 'Kilimani, Nairobi' } });
+    const view = await renderAccount({ 'kz.address': { label: 'Kilimani, Nairobi' } });
     expect(within(row('address', 'Delivery address')).getByText('Kilimani, Nairobi')).toBeTruthy();
     fireEvent.press(row('address', 'Delivery address'));
+    expect(view.getPathname()).toBe('/address');
+    act(() => router.back());
+    await screen.findByTestId('row-courier');
     fireEvent.press(row('courier', 'Become a courier'));
-    expect(mockPush.mock.calls).toEqual([['/address'], ['/courier']]);
+    expect(view.getPathname()).toBe('/courier');
+    expect(moves.push.mock.calls).toEqual([['/address'], ['/courier']]);
+    act(() => router.back());
+    await screen.findByTestId('row-country');
 
     expect(screen.queryByText('Choose your country')).toBeNull();
     expect(screen.getByTestId('row-country-flag').props.source).toEqual([

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/ui/kit/Picture';
 import { Field } from '@/ui/kit/Field';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
@@ -9,7 +8,7 @@ import { Sheet } from '@/ui/kit/Sheet';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
-import { useReadablePhoto } from './useReadablePhoto';
+import { ProfilePhoto } from './ProfilePhoto';
 
 const TITLE = 'Edit profile';
 const PHOTO_SIZE = 84;
@@ -39,7 +38,6 @@ export function EditSheet({
   onSave,
   onClose,
 }: Props) {
-  const photo = useReadablePhoto(picture);
   return (
     <Sheet
       visible={visible}
@@ -67,19 +65,16 @@ export function EditSheet({
         testID="edit-photo"
         style={styles.photoTouch}
       >
-        {photo.uri ? (
-          <Picture
-            uri={photo.uri}
-            style={styles.photo}
-            accessibilityLabel="Profile photo"
-            onError={photo.onError}
-            testID="edit-picture"
-          />
-        ) : (
-          <View style={[styles.photo, styles.noPhoto]} testID="edit-camera">
-            <Icon name="camera" size={30} color={C.brand} />
-          </View>
-        )}
+        <ProfilePhoto
+          picture={picture}
+          size={PHOTO_SIZE}
+          testID="edit-picture"
+          fallback={
+            <View style={styles.noPhoto} testID="edit-camera">
+              <Icon name="camera" size={30} color={C.brand} />
+            </View>
+          }
+        />
         <View style={styles.badge}>
           <Icon name="pencil" size={13} color={C.onBrand} />
         </View>
@@ -107,13 +102,14 @@ export function EditSheet({
 const styles = StyleSheet.create({
   title: { marginTop: 14, marginBottom: 14 },
   photoTouch: { alignSelf: 'center', marginBottom: 18 },
-  photo: {
+  noPhoto: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,
     borderRadius: radius.pill,
-    backgroundColor: C.card3,
+    backgroundColor: C.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  noPhoto: { backgroundColor: C.brandSoft, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     right: 0,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/ui/kit/Picture';
 import { Avatar } from '@/ui/kit/Avatar';
 import { Card } from '@/ui/kit/Card';
 import { GradientButton } from '@/ui/kit/GradientButton';
@@ -11,7 +10,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { profileLine } from './profileRules';
-import { useReadablePhoto } from './useReadablePhoto';
+import { ProfilePhoto } from './ProfilePhoto';
 
 const PHOTO_SIZE = 60;
 /** The name whose initials a guest's avatar shows. */
@@ -40,25 +39,21 @@ export function ProfileCard({
   onEdit,
   onSignOut,
 }: Props) {
-  const photo = useReadablePhoto(picture);
   return (
     <Card testID="profile-card">
       <Row gap={14}>
         <View style={styles.photoArea}>
-          {photo.uri ? (
-            <Picture
-              uri={photo.uri}
-              style={styles.photo}
-              accessibilityLabel="Profile photo"
-              onError={photo.onError}
-              testID="profile-picture"
-            />
-          ) : (
-            // The initials repeat the name beside them, so readers skip them.
-            <View aria-hidden>
-              <Avatar name={signedIn ? name : GUEST_AVATAR_NAME} size={PHOTO_SIZE} />
-            </View>
-          )}
+          <ProfilePhoto
+            picture={picture}
+            size={PHOTO_SIZE}
+            testID="profile-picture"
+            fallback={
+              // The initials repeat the name beside them, so readers skip them.
+              <View aria-hidden>
+                <Avatar name={signedIn ? name : GUEST_AVATAR_NAME} size={PHOTO_SIZE} />
+              </View>
+            }
+          />
           {/* The tap area lies over the photo rather than around it: a button
               holding the initials would be named by them, not by what it does. */}
           <Press
@@ -109,12 +104,6 @@ export function ProfileCard({
 }
 
 const styles = StyleSheet.create({
-  photo: {
-    width: PHOTO_SIZE,
-    height: PHOTO_SIZE,
-    borderRadius: radius.pill,
-    backgroundColor: C.card3,
-  },
   photoArea: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   photoTouch: {
     position: 'absolute',

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { Screen } from '@/ui/kit/Screen';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
 
 /** Shown instead of the form while a sign-in from a link runs. */
 export function Completing() {
   return (
-    <View style={styles.screen} testID="completing">
+    <Screen preset="fixed" style={styles.screen} testID="completing">
       <ActivityIndicator size="large" color={C.brand} />
       <Txt f={font.display} size={20} color={C.ink} style={styles.title} accessibilityRole="header">
         Completing sign-in...
@@ -14,17 +15,11 @@ export function Completing() {
       <Txt size={12.5} color={C.muted}>
         Connecting your account to KestaZip
       </Txt>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: C.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  screen: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { marginTop: 18, marginBottom: 6 },
 });

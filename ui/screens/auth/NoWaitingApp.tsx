@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { leaveAuthPopup } from '@/platform/authSession';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
+import { Screen } from '@/ui/kit/Screen';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ export function NoWaitingApp() {
     router.replace('/');
   };
   return (
-    <View style={styles.screen} testID="no-waiting-app">
+    <Screen preset="fixed" style={styles.screen} testID="no-waiting-app">
       <View style={styles.glyph}>
         <Icon name="alert-circle-outline" size={26} color={C.accent} />
       </View>
@@ -32,14 +33,12 @@ export function NoWaitingApp() {
         {NO_WAITING_APP.message}
       </Txt>
       <GradientButton title={NO_WAITING_APP.action} icon="arrow-forward" onPress={back} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: C.bg,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
 
 import { useApp } from '@/state/useApp';
 import { drawn, forgetDrawn } from '@/tests/support/drawCounters';
 import { cartItem } from '@/tests/support/cartItem';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp } from '@/tests/support/inApp';
 
 import { Cart } from './Cart';
-
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
-}));
 
 // What a tap draws again: every text and every button target drawn.
 jest.mock('@/ui/kit/Txt', () =>
@@ -41,7 +37,7 @@ async function openCart({ signedIn }: { signedIn: boolean }) {
     'kz.cart',
     JSON.stringify([cartItem(1, 'Burger', 9.99, 2), cartItem(81, 'Milk', 5.49, 3)]),
   );
-  render(<Cart />, { wrapper: inApp(SignIn) });
+  renderInApp(() => <Cart />, { route: '(tabs)/cart', probe: SignIn });
   await screen.findByTestId('cart-line-81');
   if (signedIn) {
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));

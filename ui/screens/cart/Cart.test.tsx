@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { CartItem } from '@/state/types';
 import { cartItem } from '@/tests/support/cartItem';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 import {
   failWrites,
   healWrites,
@@ -15,9 +16,6 @@ import { drive, store, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Cart } from './Cart';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
 // Storage writes go through as usual unless a test holds or fails one.
 jest.mock('@/platform/storage', () => jest.requireActual('@/tests/support/storage'));
 
@@ -25,30 +23,27 @@ const BURGER = cartItem(1, 'Burger', 9.99, 2);
 const MILK = cartItem(81, 'Milk', 5.49, 3);
 const CHEAP = cartItem(7, 'Chips', 3.25, 1);
 
-const Providers = inApp(StoreProbe);
+// The Cart's taps really navigate; the spies count them.
+const moves = spyOnMoves();
 
 async function openCart(lines: CartItem[], { signedIn = false } = {}) {
   seedStorage({ 'kz.cart': JSON.stringify(lines) });
-  render(<Cart />, { wrapper: Providers });
+  const view = renderInApp(() => <Cart />, { route: '(tabs)/cart', probe: StoreProbe });
   await screen.findByTestId('store-ready');
   if (signedIn) {
     drive((app) => app.register({ name: 'Amina', email: 'amina@example.com' }));
     await screen.findByRole('button', { name: /^Place order · / });
   }
+  return view;
 }
 
 const mainButton = () => screen.getByTestId('place-order');
 const text = (testID: string) => screen.getByTestId(testID);
 const storedCart = async () => storedJson('kz.cart') ?? null;
 
-beforeEach(() => {
-  mockRouter.push.mockClear();
-  mockRouter.replace.mockClear();
-});
-
 describe('Cart: empty', () => {
   it('shows the empty state and no footer, and opens the shop', async () => {
-    await openCart([]);
+    const view = await openCart([]);
     expect(text('cart-subtitle')).toHaveTextContent('Your cart is empty');
     expect(screen.getByText('Ready when you are')).toBeOnTheScreen();
     expect(
@@ -57,7 +52,8 @@ describe('Cart: empty', () => {
     expect(screen.queryByTestId('place-order')).toBeNull();
     expect(screen.queryByText('Keep shopping')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/shop');
+    expect(moves.push).toHaveBeenCalledWith('/(tabs)/shop');
+    expect(view.getPathname()).toBe('/shop');
   });
 });
 
@@ -138,49 +134,56 @@ describe('Cart: lines and amounts', () => {
   });
 
   it('opens the address screen from the delivery card and the shop from "Keep shopping"', async () => {
-    await openCart([BURGER]);
+    const view = await openCart([BURGER]);
     fireEvent.press(screen.getByTestId('deliver-to'));
-    fireEvent.press(screen.getByRole('button', { name: 'Keep shopping' }));
-    expect(mockRouter.push.mock.calls).toEqual([['/address'], ['/(tabs)/shop']]);
+    expect(view.getPathname()).toBe('/address');
+    act(() => router.back());
+    fireEvent.press(await screen.findByRole('button', { name: 'Keep shopping' }));
+    expect(view.getPathname()).toBe('/shop');
+    expect(moves.push.mock.calls).toEqual([['/address'], ['/(tabs)/shop']]);
   });
 });
 
 describe('Cart: placing the order', () => {
   it('sends a guest to sign in and leaves the cart', async () => {
-    await openCart([BURGER]);
+    const view = await openCart([BURGER]);
     expect(mainButton()).toHaveAccessibleName('Sign in to order');
     fireEvent.press(mainButton());
-    expect(mockRouter.push).toHaveBeenCalledWith('/auth');
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(moves.push).toHaveBeenCalledWith('/auth');
+    expect(moves.replace).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/auth');
     expect(store().orders).toHaveLength(0);
     expect(await storedCart()).toEqual([BURGER]);
   });
 
   it('places the order of a signed-in user once, then shows the Orders tab', async () => {
     const held = holdWrites((key) => key === 'kz.orders');
-    await openCart([BURGER], { signedIn: true });
+    const view = await openCart([BURGER], { signedIn: true });
     fireEvent.press(mainButton());
     await waitFor(() => expect(mainButton()).toBeBusy());
     fireEvent.press(mainButton());
     fireEvent.press(mainButton());
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(moves.replace).not.toHaveBeenCalled();
     await act(async () => held.forEach((write) => write.settle(true)));
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
-    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(moves.replace).toHaveBeenCalledWith('/(tabs)/orders'));
+    expect(moves.replace).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/orders');
     expect(store().orders).toHaveLength(1);
-    expect(screen.getByText('Ready when you are')).toBeOnTheScreen();
+    // Back on the Cart tab, it is empty.
+    act(() => router.push('/(tabs)/cart'));
+    expect(await screen.findByText('Ready when you are')).toBeOnTheScreen();
     expect(await storedCart()).toEqual([]);
   });
 
   it('says the order was not placed when it cannot be stored, keeps the cart, and a retry places one', async () => {
     failWrites((key) => key === 'kz.orders', new Error('disk full'));
-    await openCart([BURGER], { signedIn: true });
+    const view = await openCart([BURGER], { signedIn: true });
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(mainButton());
       await waitFor(() => expect(mainButton()).not.toBeBusy());
     }
     expect(write).toHaveBeenCalledWith('kz.orders', expect.any(String));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(moves.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('order-not-placed')).toHaveTextContent(
       'Your order was not placed: this device could not save it. Your cart is kept, so you can try again.',
     );
@@ -192,7 +195,8 @@ describe('Cart: placing the order', () => {
 
     healWrites();
     fireEvent.press(mainButton());
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders'));
+    await waitFor(() => expect(moves.replace).toHaveBeenCalledWith('/(tabs)/orders'));
+    expect(view.getPathname()).toBe('/orders');
     expect(store().orders).toHaveLength(1);
     expect(storedJson('kz.orders')).toHaveLength(1);
     expect(screen.queryByTestId('order-not-placed')).toBeNull();

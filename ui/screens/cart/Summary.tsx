@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { AppState } from '@/state/types';
+import { AmountRow } from '@/ui/kit/AmountRow';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
-import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font } from '@/ui/theme';
+import { C } from '@/ui/theme';
 import { LiveText } from '@/ui/widgets/LiveText';
 
 import { pickTotal } from './cartLines';
@@ -27,27 +27,16 @@ const totalText = inCurrency(pickTotal);
 function SummaryView() {
   return (
     <Card testID="cart-summary">
-      <Row style={styles.row}>
-        <Txt color={C.textSub}>Subtotal</Txt>
-        <Txt f={font.bodyBold} color={C.ink} testID="subtotal">
-          <LiveText pick={subtotalText} />
-        </Txt>
-      </Row>
-      <Row style={styles.row}>
-        <Txt color={C.textSub}>Delivery</Txt>
-        <Txt f={font.bodyBold} color={C.ink} testID="delivery">
-          <LiveText pick={feeText} />
-        </Txt>
-      </Row>
+      <AmountRow label="Subtotal" testID="subtotal">
+        <LiveText pick={subtotalText} />
+      </AmountRow>
+      <AmountRow label="Delivery" testID="delivery">
+        <LiveText pick={feeText} />
+      </AmountRow>
       <Divider style={styles.divider} />
-      <Row style={styles.row}>
-        <Txt f={font.headBold} size={16} color={C.ink}>
-          Total
-        </Txt>
-        <Txt f={font.headBold} size={16} color={C.brand} testID="total">
-          <LiveText pick={totalText} />
-        </Txt>
-      </Row>
+      <AmountRow label="Total" total testID="total">
+        <LiveText pick={totalText} />
+      </AmountRow>
       <Txt size={11} color={C.muted} style={styles.note}>
         Final merchant total and rider quote are confirmed live before payment.
       </Txt>
@@ -58,7 +47,6 @@ function SummaryView() {
 export const Summary = memo(SummaryView);
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', paddingVertical: 4 },
   divider: { marginVertical: 8 },
   note: { marginTop: 6 },
 });

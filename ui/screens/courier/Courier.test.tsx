@@ -1,11 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { act } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
 import { writeKey } from '@/platform/storage';
 import { shadowViews } from '@/tests/support/shadowViews';
 import type { User } from '@/state/types';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 
 import { Courier } from './Courier';
 import { canApply, firstWord, thanksText } from './courierRules';
@@ -21,26 +20,18 @@ const MEMBER: User = {
   avatarColor: ['#EF3340', '#13539B'],
 };
 
-const Providers = inApp(undefined, { top: 0 });
-
-const mockBack = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<typeof import('expo-router')>('expo-router'),
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: mockBack,
-    canGoBack: () => true,
-  }),
-  // The form is the screen shown, so closing goes back.
-  useNavigation: () => ({ isFocused: () => true }),
-}));
+// The form is opened from the Account tab, so closing goes back there; the spy
+// counts the moves back.
+const moves = spyOnMoves();
+const drawCourier = () =>
+  renderInApp(() => <Courier />, { route: 'courier', from: '/account', top: 0 });
 
 /** Opens the form and lets the store's start-up read land. */
 async function renderCourier(user?: User) {
   if (user) await writeKey('kz.user', JSON.stringify(user));
-  render(<Courier />, { wrapper: Providers });
+  const view = drawCourier();
   await act(async () => undefined);
+  return view;
 }
 
 /** Shadow views that phones would not draw: clipping ones, or ones without a ground. */
@@ -61,7 +52,6 @@ const fill = (name: string, phone: string) => {
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  mockBack.mockClear();
 });
 
 describe('the courier rules', () => {
@@ -119,7 +109,7 @@ describe('the courier form', () => {
 
   it('keeps what was typed before the stored profile was read', async () => {
     await writeKey('kz.user', JSON.stringify(MEMBER));
-    render(<Courier />, { wrapper: Providers });
+    drawCourier();
     fireEvent.changeText(nameInput(), 'Baraka');
     await act(async () => undefined);
     expect(nameInput().props.value).toBe('Baraka');
@@ -181,9 +171,10 @@ describe('the courier form', () => {
       },
     ],
   ])('closes with %s', async (_, act) => {
-    await renderCourier();
+    const view = await renderCourier();
     await act();
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(moves.back).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/account');
   });
 });
 

@@ -1,35 +1,22 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { products } from '@/data/catalog';
 import { writeKey } from '@/platform/storage';
-import { AppProvider } from '@/state/AppProvider';
-import { useApp } from '@/state/useApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 import { shadowViews } from '@/tests/support/shadowViews';
+import { StoreProbe } from '@/tests/support/storeProbe';
 
 import { footerText } from './Footer';
 import { Home } from './Home';
 import { popularProducts } from './popular';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-}));
+// Home's taps really navigate; the spies count them.
+const moves = spyOnMoves();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function wrap(children: ReactNode) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider>{children}</AppProvider>
-    </SafeAreaProvider>
-  );
-}
+const drawHome = () =>
+  renderInApp(() => <Home />, { route: '(tabs)/index', probe: StoreProbe, top: 0 });
 
 /**
  * Draws Home and waits until the store's start-up load has ended and the part
@@ -37,24 +24,12 @@ function wrap(children: ReactNode) {
  * inside the test rather than after it.
  */
 async function renderHome() {
-  let ready = false;
-  function LoadWatch() {
-    ready = useApp((s) => s.ready);
-    return null;
-  }
-  render(
-    wrap(
-      <>
-        <Home />
-        <LoadWatch />
-      </>,
-    ),
-  );
-  await waitFor(() => expect(ready).toBe(true));
+  const view = drawHome();
+  await screen.findByTestId('store-ready');
   await screen.findByTestId('home-courier');
+  return view;
 }
 
-beforeEach(() => mockPush.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('popular products', () => {
@@ -90,7 +65,7 @@ describe('footer line', () => {
         avatarColor: ['#EF3340', '#13539B'],
       }),
     );
-    render(wrap(<Home />));
+    drawHome();
     expect(screen.getByTestId('home-footer')).toHaveTextContent('Browsing as guest · KestaZip');
     await waitFor(() =>
       expect(screen.getByTestId('home-footer')).toHaveTextContent('Signed in as Amina · KestaZip'),
@@ -134,23 +109,35 @@ describe('Home', () => {
     ['"Vapes"', 'department-Vapes', { category: 'Alcohol & vape', query: 'vape' }],
     ['a restaurant card', 'restaurant-TT', { category: 'Fast food', query: undefined }],
   ])('%s opens the Shop tab with its parameters', async (_, testID, params) => {
-    await renderHome();
+    const view = await renderHome();
     fireEvent.press(screen.getByTestId(testID));
     const expected = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/(tabs)/shop', params: expected });
+    expect(moves.push).toHaveBeenCalledTimes(1);
+    expect(moves.push).toHaveBeenCalledWith({ pathname: '/(tabs)/shop', params: expected });
+    expect(view.getPathname()).toBe('/shop');
+    expect(view.getSearchParams()).toEqual(expected);
   });
 
   it('"See all", "Shop all" and the courier banner lead where they say', async () => {
-    await renderHome();
-    fireEvent.press(screen.getByLabelText('See all'));
-    expect(mockPush).toHaveBeenLastCalledWith({
+    const view = await renderHome();
+    const pressOnHome = async (name: string) => {
+      fireEvent.press(await screen.findByLabelText(name));
+    };
+    await pressOnHome('See all');
+    expect(moves.push).toHaveBeenLastCalledWith({
       pathname: '/(tabs)/shop',
       params: { category: 'Fast food' },
     });
-    fireEvent.press(screen.getByLabelText('Shop all'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
-    fireEvent.press(screen.getByLabelText('Become a courier'));
-    expect(mockPush).toHaveBeenLastCalledWith('/courier');
+    expect(view.getPathnameWithParams()).toBe('/shop?category=Fast+food');
+    act(() => router.back());
+    await pressOnHome('Shop all');
+    expect(moves.push).toHaveBeenLastCalledWith({ pathname: '/(tabs)/shop', params: {} });
+    expect(view.getPathnameWithParams()).toBe('/shop');
+    act(() => router.back());
+    await pressOnHome('Become a courier');
+    expect(moves.push).toHaveBeenLastCalledWith('/courier');
+    expect(view.getPathname()).toBe('/courier');
+    expect(moves.push).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -166,7 +153,7 @@ describe('the first frame', () => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
-    render(wrap(<Home />));
+    drawHome();
     // What a 412 units wide window shows: the header, the sections above the
     // grid with five department tiles and two restaurant cards, and the grid's
     // first row.

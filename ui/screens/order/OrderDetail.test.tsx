@@ -1,22 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
 import type { CartItem, Order, OrderItem } from '@/state/types';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 import { cartText, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Orders } from '../orders/Orders';
 import { placedText } from '../orders/tracking';
 import { OrderDetail } from './OrderDetail';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-// The screen is the one shown; each test's screen is a new one, left at most once.
-let mockScreen = { isFocused: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockScreen }));
-beforeEach(() => {
-  mockScreen = { isFocused: () => true };
-});
+// The screens' taps really navigate; the spies count them.
+const moves = spyOnMoves();
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 
@@ -71,22 +67,37 @@ const cartNow = () => {
   const text = cartText();
   return text === '' ? [] : text.split(' ');
 };
-const Providers = inApp(StoreProbe);
+/**
+ * Draws the screen for `id` (none, too) on the order route, opened from the
+ * Orders tab so that it can go back there, unless opened by its own address.
+ */
+const drawDetail = (id: string | undefined, { byAddress = false } = {}) =>
+  renderInApp(() => <OrderDetail id={id} />, {
+    route: 'order/[id]',
+    url: `/order/${id ?? 'none'}`,
+    from: byAddress ? undefined : '/orders',
+    probe: StoreProbe,
+  });
 
-async function openDetail(id: string | undefined, orders: Order[], cart: CartItem[] = []) {
+async function openDetail(
+  id: string | undefined,
+  orders: Order[],
+  cart: CartItem[] = [],
+  { byAddress = false } = {},
+) {
   await AsyncStorage.multiSet([
     ['kz.orders', JSON.stringify(orders)],
     ['kz.cart', JSON.stringify(cart)],
   ]);
-  render(<OrderDetail id={id} />, { wrapper: Providers });
+  const view = drawDetail(id, { byAddress });
   await screen.findByTestId('store-ready');
+  return view;
 }
 
 jest.useFakeTimers({ now: NOW });
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  Object.values(mockRouter).forEach((fn) => fn.mockReset());
   alert.mockReset();
 });
 
@@ -120,7 +131,7 @@ describe('Order details', () => {
 
   it('waits for the stored orders before it says an order is not there', async () => {
     await AsyncStorage.setItem('kz.orders', JSON.stringify([order('a1', 1)]));
-    render(<OrderDetail id="a1" />, { wrapper: Providers });
+    drawDetail('a1');
     expect(screen.queryByTestId('order-not-found')).toBeNull();
     expect(await screen.findByTestId('order-detail')).toBeOnTheScreen();
   });
@@ -129,28 +140,32 @@ describe('Order details', () => {
     ['an unknown id', 'zz'],
     ['no id', undefined],
   ])('for %s shows "Order not found" and a way back to Orders', async (_, id) => {
-    await openDetail(id, [order('a1', 1)]);
+    const view = await openDetail(id, [order('a1', 1)]);
     expect(screen.getByText('Order not found')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to orders' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders');
+    expect(moves.replace).toHaveBeenCalledWith('/(tabs)/orders');
+    expect(view.getPathname()).toBe('/orders');
   });
 
   it('goes back, or to Orders when opened by its address', async () => {
-    await openDetail('a1', [order('a1', 1)]);
-    mockRouter.canGoBack.mockReturnValue(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    // Left once: a second tap while it slides away does nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    const view = await openDetail('a1', [order('a1', 1)]);
+    // Left once: a second tap while it slides away (in the same frame here) does nothing.
+    const back = screen.getByRole('button', { name: 'Go back' });
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    expect(moves.back).toHaveBeenCalledTimes(1);
+    expect(moves.replace).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/orders');
     screen.unmount();
 
     // Another opening, by its address: nothing below it.
-    mockScreen = { isFocused: () => true };
-    await openDetail('a1', [order('a1', 1)]);
-    mockRouter.canGoBack.mockReturnValue(false);
+    const opened = await openDetail('a1', [order('a1', 1)], [], { byAddress: true });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/orders');
+    expect(moves.replace).toHaveBeenCalledWith('/(tabs)/orders');
+    expect(moves.back).toHaveBeenCalledTimes(1);
+    expect(opened.getPathname()).toBe('/orders');
   });
 });
 
@@ -165,10 +180,11 @@ describe('Order again', () => {
     ['with product ids', [BURGERS, MILK]],
     ['stored before ids were kept, by name and price', [withoutId(BURGERS), withoutId(MILK)]],
   ])('two burgers and one milk %s go onto the cart lines and open the Cart', async (_, items) => {
-    await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
+    const view = await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
     await press();
     expect(cartNow()).toEqual(['1×3', '81×1']);
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(moves.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(view.getPathname()).toBe('/cart');
     expect(alert).not.toHaveBeenCalled();
     const stored = JSON.parse((await AsyncStorage.getItem('kz.cart')) ?? '[]') as CartItem[];
     expect(stored.map((line) => [line.id, line.slug, line.quantity])).toEqual([
@@ -180,10 +196,11 @@ describe('Order again', () => {
   it('leaves out a line that no longer matches a product and says which', async () => {
     // Milk costs 5.49 now; and no product has the id 999.
     const items = [withoutId(BURGERS), { ...withoutId(MILK), price: 4.99 }, { ...MILK, id: 999 }];
-    await openDetail('a1', [order('a1', 30, items)]);
+    const view = await openDetail('a1', [order('a1', 30, items)]);
     await press();
     expect(cartNow()).toEqual(['1×2']);
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(moves.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(view.getPathname()).toBe('/cart');
     expect(alert).toHaveBeenCalledWith(
       'Some items were left out',
       'No longer in the shop: 1× Milk, 1× Milk. The rest is in your cart.',
@@ -192,10 +209,11 @@ describe('Order again', () => {
 
   it('adds nothing and stays when no line is in the shop any more', async () => {
     const items = [{ ...withoutId(BURGERS), name: 'Veggie Burger' }];
-    await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
+    const view = await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
     await press();
     expect(cartNow()).toEqual(['1×1']);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(moves.push).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/order/a1');
     expect(alert).toHaveBeenCalledWith(
       'Nothing was added',
       'None of this order is in the shop any more: 2× Veggie Burger.',
@@ -206,22 +224,26 @@ describe('Order again', () => {
 describe('Orders: opening and ordering again', () => {
   async function openOrders(orders: Order[]) {
     await AsyncStorage.setItem('kz.orders', JSON.stringify(orders));
-    render(<Orders />, { wrapper: Providers });
+    const view = renderInApp(() => <Orders />, { route: '(tabs)/orders', probe: StoreProbe });
     await screen.findByTestId('store-ready');
+    return view;
   }
 
   it('opens an order from the tracker and from an earlier row', async () => {
-    await openOrders([order('b2', 1), order('a1', 30)]);
+    const view = await openOrders([order('b2', 1), order('a1', 30)]);
     fireEvent.press(screen.getByTestId('tracker-open'));
-    fireEvent.press(within(screen.getByTestId('order-row-a1')).getByTestId('order-open'));
-    expect(mockRouter.push.mock.calls).toEqual([
+    expect(view.getPathname()).toBe('/order/b2');
+    act(() => router.back());
+    fireEvent.press(within(await screen.findByTestId('order-row-a1')).getByTestId('order-open'));
+    expect(view.getPathname()).toBe('/order/a1');
+    expect(moves.push.mock.calls).toEqual([
       [{ pathname: '/order/[id]', params: { id: 'b2' } }],
       [{ pathname: '/order/[id]', params: { id: 'a1' } }],
     ]);
   });
 
   it("orders an earlier row again by a button named after the row's order", async () => {
-    await openOrders([order('c3', 1), order('b2', 20, [MILK]), order('a1', 30)]);
+    const view = await openOrders([order('c3', 1), order('b2', 20, [MILK]), order('a1', 30)]);
     // Each row's button shows "Order again" and says which order it acts on.
     expect(
       screen
@@ -232,6 +254,7 @@ describe('Orders: opening and ordering again', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Order again, order #KZA10000' }));
     });
     expect(cartNow()).toEqual(['1×2', '81×1']);
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(moves.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(view.getPathname()).toBe('/cart');
   });
 });

@@ -7,18 +7,20 @@ import { formatPrice } from '@/data/formatPrice';
 import type { Order } from '@/state/types';
 import { useApp } from '@/state/useApp';
 import { useCountry, useReady } from '@/state/reads';
+import { AmountRow } from '@/ui/kit/AmountRow';
 import { Card } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon, type IconName } from '@/ui/kit/Icon';
-import { Press } from '@/ui/kit/Press';
+import { RoundButton } from '@/ui/kit/RoundButton';
 import { Row } from '@/ui/kit/Row';
 import { MessageScreen } from '@/ui/kit/MessageScreen';
 import { Screen } from '@/ui/kit/Screen';
 import { Txt } from '@/ui/kit/Txt';
-import { C, font, radius, shadow } from '@/ui/theme';
+import { C, font, radius } from '@/ui/theme';
 import { useLeaveScreen } from '@/ui/widgets/leaveScreen';
 
+import { OrderHeading } from '../orders/OrderHeading';
 import { orderTotal, placedText, trackOrder } from '../orders/tracking';
 import { TrackerSteps } from '../orders/TrackerSteps';
 import { useOrderAgain } from '../orders/useOrderAgain';
@@ -86,27 +88,14 @@ function Found({ order }: { order: Order }) {
       testID="order-detail"
     >
       <Row gap={12} style={styles.top}>
-        <Press
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          testID="back"
-          style={styles.round}
-        >
-          <Icon name="arrow-back" size={20} color={C.ink} />
-        </Press>
+        <RoundButton icon="arrow-back" accessibilityLabel="Go back" onPress={back} testID="back" />
         <Txt f={font.display} size={24} color={C.ink} accessibilityRole="header">
           Order details
         </Txt>
       </Row>
 
       <Card testID="order-status">
-        <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.spaced}>
-          {`ORDER #${order.ref}`}
-        </Txt>
-        <Txt f={font.headBold} size={22} color={C.ink} testID="order-headline">
-          {tracking.headline}
-        </Txt>
+        <OrderHeading orderRef={order.ref} headline={tracking.headline} testID="order-headline" />
         <TrackerSteps tracking={tracking} />
       </Card>
 
@@ -122,17 +111,16 @@ function Found({ order }: { order: Order }) {
           </Row>
         ))}
         <Divider style={styles.divider} />
-        <Amount label="Subtotal" amount={formatPrice(order.subtotal, country)} testID="sub" />
-        <Amount label="Delivery" amount={formatPrice(order.deliveryFee, country)} testID="fee" />
+        <AmountRow label="Subtotal" testID="order-detail-sub">
+          {formatPrice(order.subtotal, country)}
+        </AmountRow>
+        <AmountRow label="Delivery" testID="order-detail-fee">
+          {formatPrice(order.deliveryFee, country)}
+        </AmountRow>
         <Divider style={styles.divider} />
-        <Row style={styles.line}>
-          <Txt f={font.headBold} size={16} color={C.ink}>
-            Total
-          </Txt>
-          <Txt f={font.headBold} size={16} color={C.brand} testID="order-detail-total">
-            {formatPrice(orderTotal(order), country)}
-          </Txt>
-        </Row>
+        <AmountRow label="Total" total testID="order-detail-total">
+          {formatPrice(orderTotal(order), country)}
+        </AmountRow>
       </Card>
 
       <Card>
@@ -146,17 +134,6 @@ function Found({ order }: { order: Order }) {
         />
       </Card>
     </Screen>
-  );
-}
-
-function Amount({ label, amount, testID }: { label: string; amount: string; testID: string }) {
-  return (
-    <Row style={styles.line}>
-      <Txt color={C.textSub}>{label}</Txt>
-      <Txt f={font.bodyBold} color={C.ink} testID={`order-detail-${testID}`}>
-        {amount}
-      </Txt>
-    </Row>
   );
 }
 
@@ -180,21 +157,11 @@ function Fact({ icon, label, value, testID }: FactProps) {
   );
 }
 
-const ROUND = 40;
 const TILE = 36;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
   top: { marginBottom: 2 },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    backgroundColor: C.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.card,
-  },
   spaced: { letterSpacing: 1.4 },
   line: { justifyContent: 'space-between', paddingVertical: 4 },
   grow: { flex: 1 },

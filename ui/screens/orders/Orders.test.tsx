@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { Order } from '@/state/types';
 import { IconGlyph } from '@/ui/kit/Icon';
 import { C } from '@/ui/theme';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 import { drive, StoreProbe } from '@/tests/support/storeProbe';
 
 import { Orders } from './Orders';
 import { placedText, STATUS_STEPS } from './tracking';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The tab's taps really navigate; the spies count them.
+const moves = spyOnMoves();
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const MINUTE = 60000;
@@ -35,11 +36,9 @@ function order(id: string, minutesAgo: number, fields: Partial<Order> = {}): Ord
   };
 }
 
-const Providers = inApp(StoreProbe);
-
 async function openOrders(orders: Order[]) {
   await AsyncStorage.setItem('kz.orders', JSON.stringify(orders));
-  const view = render(<Orders />, { wrapper: Providers });
+  const view = renderInApp(() => <Orders />, { route: '(tabs)/orders', probe: StoreProbe });
   await screen.findByTestId('store-ready');
   return view;
 }
@@ -56,17 +55,17 @@ jest.useFakeTimers({ now: NOW });
 
 beforeEach(() => {
   jest.setSystemTime(NOW);
-  mockRouter.push.mockClear();
 });
 
 describe('Orders: empty', () => {
   it('shows the empty state and opens the shop', async () => {
-    await openOrders([]);
+    const view = await openOrders([]);
     expect(screen.getByText('Track deliveries and re-order in a tap')).toBeOnTheScreen();
     expect(screen.getByText('No orders yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('tracker')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Browse the shop' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/shop');
+    expect(moves.push).toHaveBeenCalledWith('/(tabs)/shop');
+    expect(view.getPathname()).toBe('/shop');
   });
 });
 
@@ -120,7 +119,9 @@ describe('Orders: the tracker', () => {
   it('stops refreshing when the screen goes', async () => {
     const view = await openOrders([order('a1', 0)]);
     const running = jest.getTimerCount();
-    view.rerender(<></>);
+    act(() => router.push('/(tabs)/shop'));
+    expect(view.getPathname()).toBe('/shop');
+    expect(screen.queryByTestId('tracker')).toBeNull();
     expect(jest.getTimerCount()).toBe(running - 1);
   });
 });

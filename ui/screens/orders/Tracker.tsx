@@ -12,6 +12,7 @@ import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
 import { itemCountText } from '../itemCount';
+import { OrderHeading } from './OrderHeading';
 import { orderTotal, STATUS_STEPS, trackOrder } from './tracking';
 import { TrackerSteps } from './TrackerSteps';
 
@@ -38,12 +39,11 @@ export function Tracker({ order, onOpen }: Props) {
       <Card testID="tracker">
         <Row style={styles.head}>
           <View style={styles.headText}>
-            <Txt f={font.bodyBold} size={11} color={C.muted} style={styles.ref}>
-              {`ORDER #${order.ref}`}
-            </Txt>
-            <Txt f={font.headBold} size={22} color={C.ink} testID="tracker-headline">
-              {tracking.headline}
-            </Txt>
+            <OrderHeading
+              orderRef={order.ref}
+              headline={tracking.headline}
+              testID="tracker-headline"
+            />
           </View>
           <View style={styles.circle}>
             <Icon name={STATUS_STEPS[tracking.current].icon} size={24} color={C.brand} />
@@ -67,7 +67,6 @@ export function Tracker({ order, onOpen }: Props) {
 const styles = StyleSheet.create({
   head: { justifyContent: 'space-between', gap: 12 },
   headText: { flex: 1 },
-  ref: { letterSpacing: 1.4 },
   circle: {
     width: 52,
     height: 52,

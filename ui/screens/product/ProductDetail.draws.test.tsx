@@ -1,22 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import { useApp } from '@/state/useApp';
 import { drawn, forgetDrawn } from '@/tests/support/drawCounters';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp } from '@/tests/support/inApp';
 
 import { ProductDetail } from './ProductDetail';
-
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-  useNavigation: () => mockScreen,
-}));
-const mockScreen = { isFocused: () => true };
 
 // What a tap draws again: every text and every button target drawn.
 jest.mock('@/ui/kit/Txt', () =>
@@ -41,7 +30,11 @@ function CartCount() {
 }
 
 async function openBurger() {
-  render(<ProductDetail slug="burger-1" />, { wrapper: inApp(CartCount) });
+  renderInApp(() => <ProductDetail slug="burger-1" />, {
+    route: 'product/[slug]',
+    url: '/product/burger-1',
+    probe: CartCount,
+  });
   await act(async () => undefined);
   forgetDrawn();
 }

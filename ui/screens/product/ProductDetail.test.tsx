@@ -1,25 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { products } from '@/data/catalog';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp, spyOnMoves } from '@/tests/support/inApp';
 import { cartText, drive, StoreProbe } from '@/tests/support/storeProbe';
 
 import { ProductDetail } from './ProductDetail';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
-// The screen is the one shown; each test's screen is a new one, left at most once.
-let mockScreen = { isFocused: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockScreen }));
-
-const Providers = inApp(StoreProbe);
+// The screen's taps really navigate; the spies count them.
+const moves = spyOnMoves();
 
 const slugOf = (id: number) => products[id - 1].slug;
 
 async function openProduct(id: number | string | undefined, country = 'KE') {
   await AsyncStorage.setItem('kz.country', country);
   const slug = typeof id === 'number' ? slugOf(id) : id;
-  const view = render(<ProductDetail slug={slug} />, { wrapper: Providers });
+  // Opened from the Shop, so that it can go back there; the screen gets the
+  // slug under test (none, too).
+  const view = renderInApp(() => <ProductDetail slug={slug} />, {
+    route: 'product/[slug]',
+    url: `/product/${slug ?? 'none'}`,
+    from: '/shop',
+    probe: StoreProbe,
+  });
   await screen.findByTestId('store-ready');
   return view;
 }
@@ -37,23 +41,17 @@ function offerRows() {
 
 jest.useFakeTimers();
 
-beforeEach(() => {
-  mockScreen = { isFocused: () => true };
-  mockRouter.push.mockClear();
-  mockRouter.replace.mockClear();
-  mockRouter.back.mockClear();
-});
-
 describe('Product screen: not found', () => {
   it.each([['no-such-product-1'], [undefined], ['Burger-1']])(
     'shows "Product not found" for %p and goes back to the shop in its place',
     async (slug) => {
-      await openProduct(slug);
+      const view = await openProduct(slug);
       expect(screen.getByText('Product not found')).toBeOnTheScreen();
       expect(screen.queryByTestId('product-screen')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Back to shop' }));
-      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/shop');
-      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(moves.replace).toHaveBeenCalledWith('/(tabs)/shop');
+      expect(moves.push).not.toHaveBeenCalled();
+      expect(view.getPathname()).toBe('/shop');
     },
   );
 });
@@ -111,9 +109,10 @@ describe('Product screen: what it shows', () => {
   });
 
   it('goes back with "Go back"', async () => {
-    await openProduct(1);
+    const view = await openProduct(1);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(moves.back).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/shop');
   });
 });
 
@@ -206,7 +205,9 @@ describe('Product screen: adding to the cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Check nearby prices' }));
     fireEvent.press(addButton());
     expect(jest.getTimerCount()).toBe(idle + 2);
-    view.rerender(<></>);
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/shop');
+    expect(screen.queryByTestId('product-screen')).toBeNull();
     expect(jest.getTimerCount()).toBe(idle);
     advance(2000);
     expect(errors).not.toHaveBeenCalled();
@@ -231,9 +232,13 @@ describe('Product screen: suggestions', () => {
   });
 
   it('replaces this screen with the suggested product', async () => {
-    await openProduct(5);
+    const view = await openProduct(5);
     fireEvent.press(screen.getByTestId('suggestion-2'));
-    expect(mockRouter.replace).toHaveBeenCalledWith(`/product/${slugOf(2)}`);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(moves.replace).toHaveBeenCalledWith(`/product/${slugOf(2)}`);
+    expect(moves.push).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe(`/product/${slugOf(2)}`);
+    // In this screen's place: back leads past it, to the Shop.
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/shop');
   });
 });

@@ -4,13 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/data/types';
 import { Picture } from '@/ui/kit/Picture';
-import { Icon } from '@/ui/kit/Icon';
-import { Press } from '@/ui/kit/Press';
+import { RoundButton } from '@/ui/kit/RoundButton';
 import { Txt } from '@/ui/kit/Txt';
-import { alpha, C, font, radius, shadow } from '@/ui/theme';
+import { alpha, C, font, radius } from '@/ui/theme';
 
 const PICTURE_HEIGHT = 300;
-const BUTTON_SIZE = 40;
 
 type Props = {
   product: Product;
@@ -33,28 +31,19 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
         testID="product-picture"
       />
       <View style={[styles.buttons, { top: insets.top + 8 }]}>
-        <Press
-          onPress={onBack}
-          accessibilityRole="button"
+        <RoundButton
+          icon="arrow-back"
           accessibilityLabel="Go back"
+          onPress={onBack}
           testID="back"
-          style={styles.round}
-        >
-          <Icon name="arrow-back" size={20} color={C.ink} />
-        </Press>
-        <Press
-          onPress={onToggleSaved}
-          accessibilityRole="button"
+        />
+        <RoundButton
+          icon={saved ? 'heart' : 'heart-outline'}
+          iconColor={saved ? C.brand : C.ink}
           accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
+          onPress={onToggleSaved}
           testID="product-save"
-          style={styles.round}
-        >
-          <Icon
-            name={saved ? 'heart' : 'heart-outline'}
-            size={20}
-            color={saved ? C.brand : C.ink}
-          />
-        </Press>
+        />
       </View>
       {product.ageRestricted && (
         <View style={styles.agePill} testID="age-pill">
@@ -78,15 +67,6 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  round: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: C.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.card,
   },
   agePill: {
     position: 'absolute',

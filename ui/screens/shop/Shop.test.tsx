@@ -1,29 +1,50 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { FlatList, View } from 'react-native';
 
 import { useApp } from '@/state/useApp';
-import { inApp } from '@/tests/support/inApp';
+import { renderInApp } from '@/tests/support/inApp';
 
 import { Shop, type ShopProps } from './Shop';
-
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
-}));
 
 function StoreReady() {
   const ready = useApp((s) => s.ready);
   return ready ? <View testID="store-ready" /> : null;
 }
 
-const Providers = inApp(StoreReady);
+/** The Shop tab's address with these parameters, a repeated one once per value. */
+function shopUrl(params: ShopProps): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    for (const one of typeof value === 'string' ? [value] : (value ?? [])) search.append(name, one);
+  }
+  const text = search.toString();
+  return text ? `/shop?${text}` : '/shop';
+}
+
+/** Draws the Shop on its route, given its parameters as the route file reads them. */
+const drawShop = (params: ShopProps = {}) =>
+  renderInApp<ShopProps>((p) => <Shop category={p.category} query={p.query} />, {
+    route: '(tabs)/shop',
+    url: shopUrl(params),
+    probe: StoreReady,
+  });
 
 /** Renders the screen and waits for the store's start-up read to finish. */
-async function renderShop(props: ShopProps = {}) {
-  const view = render(<Shop {...props} />, { wrapper: Providers });
+async function renderShop(params: ShopProps = {}) {
+  drawShop(params);
   await screen.findByTestId('store-ready');
-  return view;
 }
+
+/** The open tab's parameters become these, all of them, as a new link to it would make them. */
+const newParams = (params: ShopProps) =>
+  act(() =>
+    router.setParams({ category: undefined, query: undefined, ...params } as Record<
+      string,
+      string | string[] | undefined
+    >),
+  );
 
 const count = () => screen.getByTestId('shop-count');
 const search = () => screen.getByTestId('shop-search');
@@ -112,7 +133,7 @@ describe('Shop: the age gate before the start-up load ends', () => {
       await held;
       return read(keys);
     });
-    render(<Shop />, { wrapper: Providers });
+    drawShop();
     fireEvent.press(chip('Alcohol & vape'));
     expect(screen.getByText('Are you 19 or older?')).toBeOnTheScreen();
     await act(async () => release());
@@ -218,13 +239,12 @@ describe('Shop: a replaced list starts at its top', () => {
   };
 
   async function scrolledToTheEndOf80() {
-    const view = await renderShop();
+    await renderShop();
     for (const cards of [12, 24, 36, 48, 60, 72]) scrollToEnd(cards);
     expectCount(80, 80);
-    return view;
   }
 
-  it.each<[string, (view: Awaited<ReturnType<typeof renderShop>>) => void, number]>([
+  it.each<[string, () => void, number]>([
     ['a chip', () => fireEvent.press(chip('Drinks')), 80],
     ['typing', () => typeQuery('pack'), 79],
     [
@@ -235,13 +255,13 @@ describe('Shop: a replaced list starts at its top', () => {
       },
       80,
     ],
-    ['new route parameters', (view) => view.rerender(<Shop category="Toiletries" />), 80],
+    ['new route parameters', () => newParams({ category: 'Toiletries' }), 80],
   ])(
     'after %s: back at the top, 12 shown, pages only as the user scrolls',
     async (_, replace, total) => {
-      const view = await scrolledToTheEndOf80();
+      await scrolledToTheEndOf80();
       const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-      replace(view);
+      replace();
       expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
       expectCount(12, total);
 
@@ -354,47 +374,47 @@ describe('Shop: age gate', () => {
 
 describe('Shop: route parameters', () => {
   it('applies new values when they change', async () => {
-    const view = await renderShop({ category: 'Groceries', query: 'milk' });
+    await renderShop({ category: 'Groceries', query: 'milk' });
     expectOnlySelected('Groceries');
     expect(search()).toHaveDisplayValue('milk');
     expectCount(4, 4);
 
-    view.rerender(<Shop category="Drinks" query="tea" />);
+    newParams({ category: 'Drinks', query: 'tea' });
     expectOnlySelected('Drinks');
     expect(search()).toHaveDisplayValue('tea');
     expectCount(8, 8);
   });
 
   it('ignores the same values again after the user moved on', async () => {
-    const view = await renderShop({ category: 'Fast food' });
+    await renderShop({ category: 'Fast food' });
     fireEvent.press(chip('Drinks'));
     typeQuery('cola');
-    view.rerender(<Shop category="Fast food" />);
+    newParams({ category: 'Fast food' });
     expectOnlySelected('Drinks');
     expect(search()).toHaveDisplayValue('cola');
     expectCount(8, 8);
   });
 
   it('clears the search for a present empty query and keeps it for an absent one', async () => {
-    const view = await renderShop({ category: 'Drinks' });
+    await renderShop({ category: 'Drinks' });
     typeQuery('tea');
-    view.rerender(<Shop category="Groceries" />);
+    newParams({ category: 'Groceries' });
     expectOnlySelected('Groceries');
     expect(search()).toHaveDisplayValue('tea');
     expectCount(3, 3);
 
     pageOnce();
-    view.rerender(<Shop category="Groceries" query="" />);
+    newParams({ category: 'Groceries', query: '' });
     expect(search()).toHaveDisplayValue('');
     expectCount(12, 80);
   });
 
   it('starts the count again at 12 when the parameters change', async () => {
-    const view = await renderShop({ category: 'Toiletries' });
+    await renderShop({ category: 'Toiletries' });
     pageOnce();
     pageOnce();
     expectCount(36, 80);
-    view.rerender(<Shop category="Toiletries" query="" />);
+    newParams({ category: 'Toiletries', query: '' });
     expectCount(12, 80);
   });
 
@@ -409,9 +429,9 @@ describe('Shop: route parameters', () => {
   });
 
   it('takes a repeated parameter given again with the same values as unchanged', async () => {
-    const view = await renderShop({ category: ['Drinks', 'Toiletries'] });
+    await renderShop({ category: ['Drinks', 'Toiletries'] });
     fireEvent.press(chip('Fast food'));
-    view.rerender(<Shop category={['Drinks', 'Toiletries']} />);
+    newParams({ category: ['Drinks', 'Toiletries'] });
     expectOnlySelected('Fast food');
   });
 });
