@@ -12,10 +12,10 @@ const loaders = new Set<() => Promise<unknown>>();
  * A screen whose code loads when it is first needed, not with the app: on the
  * web its modules come in a chunk of their own, so the first screen's start
  * does not carry them (on phones every module is in the bundle and the load
- * is only a step away). A route file of any screen but the first wraps its
- * screen this way:
+ * is only a step away). Every screen but Home is made this way in
+ * `lazyScreens.ts`, which its route file draws:
  *
- *   const Shop = lazyScreen(() => import('@/ui/screens/shop/Shop').then((m) => m.Shop));
+ *   export const Shop = lazyScreen(() => import('@/ui/screens/shop/Shop').then((m) => m.Shop));
  *
  * Once loaded, the screen draws at once, with nothing in between; until then
  * (a route opened before its code arrived) it draws nothing. Unlike
@@ -61,18 +61,30 @@ export function lazyScreen<P extends object>(load: Load<P>): ComponentType<P> {
 
 /**
  * Fetches every lazy screen's code once the app is idle after its first
- * screen, so that a later tap finds its screen ready.
+ * screen, so that a later tap finds its screen ready. Call it once the first
+ * screen is drawn; returns a cancel.
  */
 export function prefetchScreens(): () => void {
-  // A busy start still fetches them within half a second, so that a screen
-  // opened early seldom finds its code missing.
-  return whenIdle(() => {
-    const loads = [...loaders].map((fetchCode) => fetchCode());
-    Promise.allSettled(loads).then((results) =>
-      markFetched(results.every((result) => result.status === 'fulfilled')),
-    );
-  }, 500);
+  let cancelIdle: (() => void) | undefined;
+  // The first screen's pictures have the network to themselves for a moment;
+  // a busy start still fetches the code within a second, so that a screen
+  // opened early seldom finds it missing.
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(() => {
+      const loads = [...loaders].map((fetchCode) => fetchCode());
+      Promise.allSettled(loads).then((results) =>
+        markFetched(results.every((result) => result.status === 'fulfilled')),
+      );
+    }, 500);
+  }, PREFETCH_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
 }
+
+/** How long after the first screen the fetch waits before it looks for an idle moment. */
+const PREFETCH_DELAY_MS = 300;
 
 let markFetched: (allIn: boolean) => void = () => undefined;
 const fetched = new Promise<boolean>((resolve) => (markFetched = resolve));
