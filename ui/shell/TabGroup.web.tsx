@@ -27,6 +27,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSkippedWhileHidden } from '@/platform/webHiddenContent';
 import { whenIdle } from '@/platform/idle';
+import { offlineWorkerSettled } from '@/platform/serviceWorker';
 import { useScreenFocus } from '@/platform/webScreenFocus';
 
 import { screensFetched } from './lazyScreen';
@@ -116,8 +117,10 @@ function TabNavigator({
     let live = true;
     let cancel: (() => void) | undefined;
     // Without every screen's code the scene would draw nothing, then fetch
-    // and mount all at once: it waits to be shown instead.
-    screensFetched().then((allIn) => {
+    // and mount all at once: it waits to be shown instead. A picture the
+    // scene shares with the screen in sight is drawn from memory, and kept
+    // for use offline only if drawn once the offline worker serves the page.
+    Promise.all([screensFetched(), offlineWorkerSettled()]).then(([allIn]) => {
       if (!live || !allIn) return;
       cancel = whenIdle(
         () =>
