@@ -86,7 +86,40 @@ function TabNavigator({
     screenOptions,
   });
   const insets = useSafeAreaInsets();
+  return (
+    <NavigationContent>
+      <Scenes
+        state={state}
+        descriptors={descriptors}
+        navigation={navigation}
+        insets={insets}
+        tabBar={tabBar}
+      />
+    </NavigationContent>
+  );
+}
 
+type Descriptor = ReturnType<
+  typeof useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >
+>['descriptors'][string];
+
+type ScenesProps = Omit<TabBarProps, 'showAhead'> & {
+  descriptors: Record<string, Descriptor>;
+  tabBar: Props['tabBar'];
+};
+
+/**
+ * The scenes and the bar, apart from the navigator, so that a tab shown ahead
+ * of the navigation draws them alone: the navigator's own hooks run again
+ * only when its state changes.
+ */
+function Scenes({ state, descriptors, navigation, insets, tabBar }: ScenesProps) {
   // A tab pressed in the bar shows at once, ahead of the navigation, which
   // draws the whole navigation tree again (every navigator, the address, the
   // screens' focus): that follows in the task after the frame that shows it.
@@ -137,49 +170,37 @@ function TabNavigator({
   }, [next]);
 
   return (
-    <NavigationContent>
-      <View style={styles.frame}>
-        <View style={styles.scenes}>
-          {state.routes.map((route) =>
-            mounted.includes(route.key) ? (
-              <Scene
-                key={route.key}
-                descriptor={descriptors[route.key]}
-                shown={route.key === shownKey}
-                // The first scene opens with the page; one shown later may take focus.
-                takeFocus={route.key !== mounted[0]}
-              />
-            ) : null,
-          )}
-        </View>
-        {tabBar({ state: barState, navigation, insets, showAhead })}
+    <View style={styles.frame}>
+      <View style={styles.scenes}>
+        {state.routes.map((route) =>
+          mounted.includes(route.key) ? (
+            <Scene
+              key={route.key}
+              descriptor={descriptors[route.key]}
+              shown={route.key === shownKey}
+              // The first scene opens with the page; one shown later may take focus.
+              takeFocus={route.key !== mounted[0]}
+            />
+          ) : null,
+        )}
       </View>
-    </NavigationContent>
+      {tabBar({ state: barState, navigation, insets, showAhead })}
+    </View>
   );
 }
 
-type SceneProps = {
-  descriptor: ReturnType<
-    typeof useNavigationBuilder<
-      TabNavigationState<ParamListBase>,
-      TabRouterOptions,
-      TabActionHelpers<ParamListBase>,
-      BottomTabNavigationOptions,
-      BottomTabNavigationEventMap
-    >
-  >['descriptors'][string];
-  shown: boolean;
-  takeFocus: boolean;
-};
+type SceneProps = { descriptor: Descriptor; shown: boolean; takeFocus: boolean };
 
-// The descriptors are made afresh on every change of the group's state; a
-// scene draws again only when its route, the options it draws from (its
-// style, its title) or its being shown change.
+// The descriptors are made afresh on every change of the group's state: what a
+// scene holds draws again only when its route or the options it draws from
+// (its title) change, and its frame when its style or its being shown do too.
+const sameContent = (a: { descriptor: Descriptor }, b: { descriptor: Descriptor }) =>
+  a.descriptor.route === b.descriptor.route &&
+  a.descriptor.options.title === b.descriptor.options.title;
 const sameScene = (a: SceneProps, b: SceneProps) =>
   a.shown === b.shown &&
-  a.descriptor.route === b.descriptor.route &&
-  a.descriptor.options.sceneStyle === b.descriptor.options.sceneStyle &&
-  a.descriptor.options.title === b.descriptor.options.title;
+  sameContent(a, b) &&
+  a.descriptor.options.sceneStyle === b.descriptor.options.sceneStyle;
 
 const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) {
   const ref = useRef<View>(null);
@@ -198,10 +219,14 @@ const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) 
       // Focus lands on the scene itself when the control it was on went away.
       tabIndex={-1}
     >
-      {descriptor.render()}
+      <SceneContent descriptor={descriptor} />
     </View>
   );
 }, sameScene);
+
+const SceneContent = memo(function SceneContent({ descriptor }: { descriptor: Descriptor }) {
+  return descriptor.render();
+}, sameContent);
 
 /**
  * Runs a task after the next frame has been drawn; a task given before the
