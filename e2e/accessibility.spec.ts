@@ -17,6 +17,7 @@ import {
   countLine,
   expectBadge,
   expectTabs,
+  inSight,
   MILK,
   signedInUser,
   storedOrder,
@@ -308,7 +309,7 @@ const SCREENS: Row[] = [
     path: '/shop',
     show: async (page) => {
       await shopDrawn(page);
-      await page.getByTestId('product-card-81').click();
+      await inSight(page.getByTestId('product-card-81')).click();
       await expect(
         page.getByRole('button', { name: 'Check nearby prices', exact: true }),
       ).toBeVisible();

@@ -3,19 +3,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectStored, expectTabs, pathOf, tab } from './support/app';
+import { expectStored, expectTabs, inSight, pathOf, tab } from './support/app';
 
 const ADDRESS_KEY = 'kz.address';
 const LOCATED = JSON.stringify({ label: 'Kilimani, Nairobi', lat: -1.29, lng: 36.78 });
 
-const headerAddress = (page: Page) => page.getByTestId('header-address');
+const headerAddress = (page: Page) => inSight(page.getByTestId('header-address'));
 
 /** Opens the screen from Home's address line, as a user does. */
 async function openFromHome(page: Page, open: (path?: string) => Promise<void>) {
   await open('/');
   await expectTabs(page);
   await headerAddress(page).click();
-  await expect(page.getByText('Delivery address', { exact: true }).first()).toBeVisible();
+  await expect(inSight(page.getByText('Delivery address', { exact: true })).first()).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/address');
 }
 

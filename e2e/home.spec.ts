@@ -9,6 +9,7 @@ import {
   expectStored,
   expectTabs,
   gridIds,
+  inSight,
   selectedChips,
   tab,
 } from './support/app';
@@ -290,7 +291,7 @@ test.describe('home', () => {
   }) => {
     await open('/');
     const burgerPrice = page.getByTestId('price-1');
-    const headerCountry = page.getByTestId('header-country');
+    const headerCountry = inSight(page.getByTestId('header-country'));
     await expect(burgerPrice).toHaveText('KSh 1,299');
 
     await page.getByRole('button', { name: /^Choose country\b/ }).click();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectTabs, tab } from './support/app';
+import { expectTabs, inSight, tab } from './support/app';
 
 /**
  * Where an element's edge ("left" or "top") stands over the first 30 frames
@@ -78,7 +78,9 @@ test.describe('navigation', () => {
     expect(Math.max(...tops) - Math.min(...tops), `the sheet moved up: ${tops}`).toBeGreaterThan(
       40,
     );
-    await expect(page.getByText('Delivery address', { exact: true }).first()).toBeVisible();
+    await expect(
+      inSight(page.getByText('Delivery address', { exact: true })).first(),
+    ).toBeVisible();
     await page.getByTestId('close').click();
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect

@@ -12,7 +12,7 @@ import type { BrowserContext, Page, Worker } from '@playwright/test';
 
 import { makeOffline } from '../scripts/web-offline';
 import { expect, test } from './fixtures';
-import { pathOf, tab } from './support/app';
+import { inSight, pathOf, tab } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -132,7 +132,7 @@ test.describe('offline', () => {
       .toBeGreaterThan(0);
 
     // A product, its comparison, and the add button.
-    await page.getByTestId('product-card-81').getByRole('img', { name: 'Milk' }).click();
+    await inSight(page.getByTestId('product-card-81')).getByRole('img', { name: 'Milk' }).click();
     await expect.poll(() => pathOf(page)).toBe('/product/milk-81');
     const product = page.getByTestId('product-screen');
     await product.getByRole('button', { name: 'Check nearby prices', exact: true }).click();

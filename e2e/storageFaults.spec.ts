@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test, waitForApp } from './fixtures';
-import { googlePopup, tab } from './support/app';
+import { googlePopup, inSight, tab } from './support/app';
 import { SIGN_IN_PAGE } from './support/outside';
 
 const NOTICE_TITLE = 'Not saved on this device';
@@ -73,7 +73,7 @@ test.describe('storage under faults, in two tabs', () => {
 
     // Browse, search, compare and add in the first tab.
     await page.getByPlaceholder('Search milk, bread, toothbrush…').fill('milk');
-    await page.getByTestId('product-card-81').click();
+    await inSight(page.getByTestId('product-card-81')).click();
     const product = page.getByTestId('product-screen');
     await product.getByRole('button', { name: 'Check nearby prices', exact: true }).click();
     await expect(product.getByTestId('offer').first()).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('storage under faults, in two tabs', () => {
     await failWrites(page, 2);
     await openIn(other, '/cart');
     await tab(page, 'Shop').click();
-    const add = page.getByTestId('add-81');
+    const add = inSight(page.getByTestId('add-81'));
     await add.click();
     await expect(notice(page)).toContainText(NOTICE_TITLE);
     await expect(notice(page)).toContainText(

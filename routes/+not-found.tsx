@@ -1,8 +1,4 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const NotFoundScreen = lazyScreen(() =>
-  import('@/ui/screens/notFound/NotFoundScreen').then((m) => m.NotFoundScreen),
-);
+import { NotFoundScreen } from '@/ui/shell/lazyScreens';
 
 export default function NotFoundRoute() {
   return <NotFoundScreen />;

@@ -1,5 +1,1 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-export default lazyScreen(() =>
-  import('@/ui/screens/address/AddressScreen').then((m) => m.AddressScreen),
-);
+export { AddressScreen as default } from '@/ui/shell/lazyScreens';

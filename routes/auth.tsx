@@ -1,3 +1,1 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-export default lazyScreen(() => import('@/ui/screens/auth/Auth').then((m) => m.Auth));
+export { Auth as default } from '@/ui/shell/lazyScreens';

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const Courier = lazyScreen(() => import('@/ui/screens/courier/Courier').then((m) => m.Courier));
+import { Courier } from '@/ui/shell/lazyScreens';
 
 export default function CourierRoute() {
   return <Courier />;

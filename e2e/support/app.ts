@@ -24,6 +24,13 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export const tab = (page: Page, title: string): Locator =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(title)}(, .+)?$`) });
 
+/**
+ * The match of `locator` on the screen in sight. The tabs not shown are
+ * mounted too, hidden, so a part that several screens draw (the header, a
+ * product's card) is found once on each.
+ */
+export const inSight = (locator: Locator): Locator => locator.filter({ visible: true });
+
 /** Resolves once the tab bar is on screen, which is after the faces have loaded. */
 export const expectTabs = (page: Page) => expect(tab(page, 'Home')).toBeVisible();
 

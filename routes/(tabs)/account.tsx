@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const Account = lazyScreen(() => import('@/ui/screens/account/Account').then((m) => m.Account));
+import { Account } from '@/ui/shell/lazyScreens';
 
 export default function AccountRoute() {
   return <Account />;

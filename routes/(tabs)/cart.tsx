@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const Cart = lazyScreen(() => import('@/ui/screens/cart/Cart').then((m) => m.Cart));
+import { Cart } from '@/ui/shell/lazyScreens';
 
 export default function CartRoute() {
   return <Cart />;

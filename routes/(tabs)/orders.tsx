@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const Orders = lazyScreen(() => import('@/ui/screens/orders/Orders').then((m) => m.Orders));
+import { Orders } from '@/ui/shell/lazyScreens';
 
 export default function OrdersRoute() {
   return <Orders />;

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const Shop = lazyScreen(() => import('@/ui/screens/shop/Shop').then((m) => m.Shop));
+import { Shop } from '@/ui/shell/lazyScreens';
 
 export default function ShopRoute() {
   const { category, query } = useLocalSearchParams<{ category?: string; query?: string }>();

@@ -1,10 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const OrderDetail = lazyScreen(() =>
-  import('@/ui/screens/order/OrderDetail').then((m) => m.OrderDetail),
-);
+import { OrderDetail } from '@/ui/shell/lazyScreens';
 
 export default function OrderRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

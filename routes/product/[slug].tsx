@@ -1,10 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyScreen } from '@/ui/shell/lazyScreen';
-
-const ProductDetail = lazyScreen(() =>
-  import('@/ui/screens/product/ProductDetail').then((m) => m.ProductDetail),
-);
+import { ProductDetail } from '@/ui/shell/lazyScreens';
 
 export default function ProductRoute() {
   const { slug } = useLocalSearchParams<{ slug?: string }>();

@@ -9,7 +9,7 @@ import { AppProvider } from '@/state/AppProvider';
 import { C } from '@/ui/theme';
 import { SaveNotice } from '@/ui/widgets/SaveNotice';
 
-import { prefetchScreens } from './lazyScreen';
+import { prefetchScreens } from './lazyScreens';
 import { Loading } from './Loading';
 import { ROOT_STACK } from './rootStack';
 

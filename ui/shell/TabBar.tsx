@@ -10,29 +10,37 @@ import { TABS } from './tabList';
 import { TabButton } from './TabButton';
 
 /** What the bar draws from: the group's state, its navigation and the safe area. */
-export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
+export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
+  /**
+   * Where the group can show a tab ahead of its navigation (the web's): a
+   * pressed tab is handed over with its route's key and the navigation to run
+   * once it is shown. Without it, the bar navigates at once.
+   */
+  showAhead?: (key: string, navigate: () => void) => void;
+};
 
 /**
  * The bottom bar of the tab group. It draws again on every switch, but each
  * tab is memoised on whether it is the focused one, and every tab gets the
  * same press function, so a switch draws the two tabs that changed.
  */
-export function TabBar({ state, navigation, insets }: TabBarProps) {
+export function TabBar({ state, navigation, insets, showAhead }: TabBarProps) {
   // The press reads the navigator's latest state, so it need not change with it.
-  const latest = useRef({ state, navigation });
+  const latest = useRef({ state, navigation, showAhead });
   useEffect(() => {
-    latest.current = { state, navigation };
+    latest.current = { state, navigation, showAhead };
   });
   const onPress = useCallback((name: string) => {
-    const { state: now, navigation: nav } = latest.current;
+    const { state: now, navigation: nav, showAhead: show } = latest.current;
     const route = now.routes.find((r) => r.name === name);
     if (route === undefined) return;
     const focused = now.routes[now.index].key === route.key;
     // As the stock bar: a screen may stop the switch by the tabPress event.
     const event = nav.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!focused && !event.defaultPrevented) {
-      nav.dispatch({ ...CommonActions.navigate(route), target: now.key });
-    }
+    if (focused || event.defaultPrevented) return;
+    const navigate = () => nav.dispatch({ ...CommonActions.navigate(route), target: now.key });
+    if (show) show(route.key, navigate);
+    else navigate();
   }, []);
 
   const { bottom, left, right } = insets;

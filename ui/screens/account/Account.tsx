@@ -30,8 +30,6 @@ export function Account() {
   const picture = useApp((s) => s.user.picture);
   const addressLabel = useAddressLabel();
   const country = useCountry();
-  const orderCount = useApp((s) => s.orders.length);
-  const savedCount = useApp((s) => s.saved.length);
   const updateProfile = useApp((s) => s.updateProfile);
   const signOut = useApp((s) => s.signOut);
 
@@ -78,7 +76,7 @@ export function Account() {
             signOut().catch(() => undefined);
           }}
         />
-        <Counters orders={orderCount} saved={savedCount} />
+        <Counters />
         <PlacesCard
           addressLabel={addressLabel}
           country={country}

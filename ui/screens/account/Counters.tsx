@@ -1,13 +1,19 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useApp } from '@/state/useApp';
 import { Card } from '@/ui/kit/Card';
 import { Row } from '@/ui/kit/Row';
 import { StatBlock } from '@/ui/kit/StatBlock';
 
-type Props = { orders: number; saved: number };
-
-/** How many orders and saved products there are, each on its own card. */
-export function Counters({ orders, saved }: Props) {
+/**
+ * How many orders and saved products there are, each on its own card. It
+ * reads the counts itself, so that saving a product draws these cards again,
+ * not the whole Account screen (which stays mounted behind the other tabs).
+ */
+export const Counters = memo(function Counters() {
+  const orders = useApp((s) => s.orders.length);
+  const saved = useApp((s) => s.saved.length);
   return (
     <Row gap={12} style={styles.row}>
       <Card style={styles.card} testID="count-orders">
@@ -18,7 +24,7 @@ export function Counters({ orders, saved }: Props) {
       </Card>
     </Row>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { marginTop: 14, alignItems: 'stretch' },
