@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { ICON_PART } from '@/platform/iconPart';
 import { C, lookCache } from '@/ui/theme';
 
 import { GLYPHS } from './iconGlyphs';
+import { Txt } from './Txt';
 
 /** An icon the app draws: one of the glyphs its code names (scripts/subset-faces.js). */
 export type IconName = keyof typeof GLYPHS;
@@ -30,14 +31,14 @@ const FAMILY = ICON_PART.family;
 export function IconGlyph({ name, size = 24, color = C.ink, style }: Props) {
   const glyph = GLYPHS[name];
   return (
-    <Text
+    <Txt
       style={[lookFor(size, color), style]}
       allowFontScaling={false}
       selectable={false}
       aria-hidden
     >
       {String.fromCodePoint(glyph)}
-    </Text>
+    </Txt>
   );
 }
 

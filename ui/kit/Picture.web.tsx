@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { base, domLook } from './domLook.web';
 import type { PictureProps } from './pictureProps';
 
 /**
@@ -105,8 +106,15 @@ function PictureView({
     onError?.();
   };
 
+  // The element a View draws, without the View's work on every draw.
+  const box = domLook([base.view, styles.box, style]);
   return (
-    <View style={[styles.box, style]} testID={testID} aria-hidden={decorative || undefined}>
+    <div
+      className={box.className}
+      style={box.style}
+      data-testid={testID}
+      aria-hidden={decorative || undefined}
+    >
       <img
         ref={img}
         src={firstUri}
@@ -122,7 +130,7 @@ function PictureView({
           transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : undefined,
         }}
       />
-    </View>
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
-import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
+import { createElement, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { base, domLook } from './domLook.web';
 import { DIM, type PressProps } from './Press';
 
 /**
@@ -85,24 +86,50 @@ export function Press({
   const press = () => {
     if (onPress) onPress();
   };
-  return (
-    <View
-      ref={ref}
-      {...(disabled ? {} : handlersFor(press, href !== undefined, held))}
-      {...({ href } as WebProps)}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
-      aria-busy={accessibilityState?.busy}
-      aria-disabled={disabled || undefined}
-      // A keyboard stop whatever the role (react-native-web makes only some roles one).
-      tabIndex={disabled ? -1 : (tabIndex ?? 0)}
-      testID={testID}
-      style={[disabled ? styles.inert : styles.actionable, style]}
-    >
-      {children}
-    </View>
+  const handlers = disabled ? {} : handlersFor(press, href !== undefined, held);
+  const look = disabled ? styles.inert : styles.actionable;
+  if (href !== undefined) {
+    return (
+      <View
+        ref={ref}
+        {...handlers}
+        {...({ href } as WebProps)}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={accessibilityState?.checked}
+        aria-selected={accessibilityState?.selected}
+        aria-busy={accessibilityState?.busy}
+        aria-disabled={disabled || undefined}
+        // A keyboard stop whatever the role (react-native-web makes only some roles one).
+        tabIndex={disabled ? -1 : (tabIndex ?? 0)}
+        testID={testID}
+        style={[look, style]}
+      >
+        {children}
+      </View>
+    );
+  }
+  // Without an address, the element react-native-web's View draws for the
+  // role (a button for "button"), with the same classes, drawn without the
+  // View's work on every draw: a grid's cards hold three targets each.
+  const resolved = domLook([base.view, look, style], accessibilityRole);
+  return createElement(
+    resolved.tag,
+    {
+      ...resolved.attrs,
+      ...handlers,
+      ref,
+      className: resolved.className,
+      style: resolved.style,
+      'aria-label': accessibilityLabel,
+      'aria-checked': accessibilityState?.checked,
+      'aria-selected': accessibilityState?.selected,
+      'aria-busy': accessibilityState?.busy,
+      'aria-disabled': disabled || undefined,
+      tabIndex: disabled ? -1 : (tabIndex ?? 0),
+      'data-testid': testID,
+    },
+    children,
   );
 }
 

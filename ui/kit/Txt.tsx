@@ -1,56 +1,14 @@
-import type { ReactNode } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { C, font, lookCache, type FontFace } from '@/ui/theme';
+import { txtLook, type TxtProps } from './txtLook';
 
-export type TxtProps = TextProps & {
-  /** Font face. */
-  f?: FontFace;
-  size?: number;
-  color?: string;
-  /** Line height; the platform's own when left out. */
-  lh?: number;
-  align?: TextStyle['textAlign'];
-  /** Text, numbers and nested `Txt` runs, which flow inline. */
-  children?: ReactNode;
-};
+export type { TxtProps };
 
 /** Text in a theme face. Everything it does not consume goes on to the `Text` beneath. */
-export function Txt({
-  f = font.body,
-  size = 14,
-  color = C.text,
-  lh,
-  align,
-  style,
-  children,
-  ...rest
-}: TxtProps) {
+export function Txt({ f, size, color, lh, align, style, children, ...rest }: TxtProps) {
   return (
-    <Text {...rest} style={[lookFor(f, size, color, lh, align), style]}>
+    <Text {...rest} style={[txtLook(f, size, color, lh, align), style]}>
       {children}
     </Text>
   );
-}
-
-// One registered style per look in use. A fresh object on every draw is
-// worked through again each time on the web and written inline on the
-// element; a registered one is worked through once and drawn by class. The
-// looks in use are few (faces, sizes and colours of the theme).
-const looks = lookCache<TextStyle>();
-
-function lookFor(
-  f: FontFace,
-  size: number,
-  color: string,
-  lh: number | undefined,
-  align: TextStyle['textAlign'] | undefined,
-): TextStyle {
-  const key = `${f}|${size}|${color}|${lh ?? ''}|${align ?? ''}`;
-  return looks.look(key, () => {
-    const style: TextStyle = { fontFamily: f, fontSize: size, color };
-    if (lh !== undefined) style.lineHeight = lh;
-    if (align !== undefined) style.textAlign = align;
-    return style;
-  });
 }

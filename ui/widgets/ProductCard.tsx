@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
+import { Box } from '@/ui/kit/Box';
 import { Press } from '@/ui/kit/Press';
 import { offscreenLook } from '@/ui/kit/offscreen';
 import { PART_END } from '@/platform/partEnd';
@@ -45,13 +46,13 @@ type Props = {
 // nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
   return (
-    <View style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
-      <View style={cardLook.clip}>
+    <Box style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
+      <Box style={cardLook.clip}>
         <CardFace product={product} />
         <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
         <AddButton product={product} />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -75,14 +76,14 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
     >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
-        <View style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
+        <Box style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
           <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
             {pill.text}
             {PART_END}
           </Txt>
-        </View>
+        </Box>
       )}
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
           {category.toUpperCase()}
           {PART_END}
@@ -96,7 +97,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
           {PART_END}
         </Txt>
         {/* Its right padding keeps the price clear of the add button laid over this corner. */}
-        <View style={styles.priceRow}>
+        <Box style={styles.priceRow}>
           <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
             {shown}
             {PART_END}
@@ -105,8 +106,8 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
             {CAPTION}
             {PART_END}
           </Txt>
-        </View>
-      </View>
+        </Box>
+      </Box>
     </Press>
   );
 });
@@ -132,9 +133,9 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
 // state keeps its circle and glyph as they are.
 const Heart = memo(function Heart({ saved }: { saved: boolean }) {
   return (
-    <View style={styles.heart}>
+    <Box style={styles.heart}>
       <Icon name={saved ? 'heart' : 'heart-outline'} size={16} color={saved ? C.brand : C.muted} />
-    </View>
+    </Box>
   );
 });
 
