@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { C, font, radius } from '@/ui/theme';
+import { C, font, lookCache, radius } from '@/ui/theme';
 
 import { Press } from './Press';
 import { Txt } from './Txt';
@@ -48,7 +48,7 @@ export function Chip({
       testID={testID}
       style={[
         styles.chip,
-        active ? { backgroundColor: activeColor, borderColor: activeColor } : styles.idle,
+        active ? activeLook(activeColor) : styles.idle,
       ]}
     >
       {icon !== undefined && (
@@ -62,6 +62,11 @@ export function Chip({
     </Press>
   );
 }
+
+// One registered look per selected colour (a handful), not a fresh object per draw.
+const activeLooks = lookCache<ViewStyle>();
+const activeLook = (color: string) =>
+  activeLooks.look(color, () => ({ backgroundColor: color, borderColor: color }));
 
 const styles = StyleSheet.create({
   chip: {

@@ -39,6 +39,19 @@ function loadAfterPaint(element: HTMLImageElement, uri: string): () => void {
   };
 }
 
+/**
+ * Sets one of the element's own style values, unless it holds it already: a
+ * value written works out the element's style again in the next frame, and a
+ * replaced grid writes several per picture.
+ */
+function restyle(
+  element: HTMLElement,
+  name: 'transition' | 'visibility' | 'opacity',
+  value: string,
+) {
+  if (element.style[name] !== value) element.style[name] = value;
+}
+
 /** Whether the event is the img's answer for the address it shows now, not an earlier one's. */
 const current = (event: SyntheticEvent<HTMLImageElement>, uri: string) =>
   event.currentTarget.getAttribute('src') === uri;
@@ -79,15 +92,15 @@ function PictureView({
     const element = img.current;
     if (element === null || address.current === uri) return undefined;
     address.current = uri;
-    element.style.transition = 'none';
-    element.style.visibility = '';
+    restyle(element, 'transition', 'none');
+    restyle(element, 'visibility', '');
     if (!loaded.has(uri)) {
-      element.style.opacity = '0';
+      restyle(element, 'opacity', '0');
       return loadAfterPaint(element, uri);
     }
     element.src = uri;
     const ready = element.complete && element.naturalWidth > 0;
-    element.style.opacity = ready ? '1' : '0';
+    restyle(element, 'opacity', ready ? '1' : '0');
     return undefined;
   }, [uri]);
 

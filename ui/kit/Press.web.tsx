@@ -113,24 +113,19 @@ export function Press({
   // role (a button for "button"), with the same classes, drawn without the
   // View's work on every draw: a grid's cards hold three targets each.
   const resolved = domLook([base.view, look, style], accessibilityRole);
-  return createElement(
-    resolved.tag,
-    {
-      ...resolved.attrs,
-      ...handlers,
-      ref,
-      className: resolved.className,
-      style: resolved.style,
-      'aria-label': accessibilityLabel,
-      'aria-checked': accessibilityState?.checked,
-      'aria-selected': accessibilityState?.selected,
-      'aria-busy': accessibilityState?.busy,
-      'aria-disabled': disabled || undefined,
-      tabIndex: disabled ? -1 : (tabIndex ?? 0),
-      'data-testid': testID,
-    },
-    children,
-  );
+  // Assigned one by one rather than spread: this runs for every target on every draw.
+  const element: Record<string, unknown> = Object.assign({}, resolved.attrs, handlers);
+  element.ref = ref;
+  element.className = resolved.className;
+  element.style = resolved.style;
+  element['aria-label'] = accessibilityLabel;
+  element['aria-checked'] = accessibilityState?.checked;
+  element['aria-selected'] = accessibilityState?.selected;
+  element['aria-busy'] = accessibilityState?.busy;
+  element['aria-disabled'] = disabled || undefined;
+  element.tabIndex = disabled ? -1 : (tabIndex ?? 0);
+  element['data-testid'] = testID;
+  return createElement(resolved.tag, element, children);
 }
 
 const styles = StyleSheet.create({

@@ -74,14 +74,15 @@ function runsOf(props: TxtProps, children: ReactNode): Runs {
  * cards draw a dozen texts each whenever the grid is given other products.
  * Any other prop takes react-native-web's Text, which reads all of them.
  */
-export function Txt({ f, size, color, lh, align, style, children, ...rest }: TxtProps) {
+export function Txt(props: TxtProps) {
+  // Read one by one: gathering the rest into an object would copy the props on every draw.
+  const { f, size, color, lh, align, style, children, numberOfLines, selectable, testID } = props;
   const inside = useContext(InsideText);
   const look = txtLook(f, size, color, lh, align);
-  const { numberOfLines, selectable, testID } = rest;
-  const runs = runsOf(rest, children);
-  const plain = inside !== 'native' && runs.plain;
+  const runs = runsOf(props, children);
 
-  if (!plain) {
+  if (inside === 'native' || !runs.plain) {
+    const { f: _f, size: _size, color: _color, lh: _lh, align: _align, ...rest } = props;
     return (
       <Text {...rest} style={[look, style]}>
         {runs.nested ? (
@@ -108,7 +109,7 @@ export function Txt({ f, size, color, lh, align, style, children, ...rest }: Txt
       className: resolved.className,
       style: resolved.style,
       'data-testid': testID,
-      'aria-hidden': rest['aria-hidden'] || undefined,
+      'aria-hidden': props['aria-hidden'] || undefined,
     },
     children,
   );

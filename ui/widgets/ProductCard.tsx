@@ -102,15 +102,21 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
             {shown}
             {PART_END}
           </Txt>
-          <Txt f={font.body} size={9} color={C.muted}>
-            {CAPTION}
-            {PART_END}
-          </Txt>
+          {CAPTION_TEXT}
         </Box>
       </Box>
     </Press>
   );
 });
+
+// The same in every card: made once, so a card given another product leaves them as they are.
+const CAPTION_TEXT = (
+  <Txt f={font.body} size={9} color={C.muted}>
+    {CAPTION}
+    {PART_END}
+  </Txt>
+);
+const ADD_ICON = <Icon name="add" size={20} color={C.onBrand} />;
 
 const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: string }) {
   const saved = useSaved(id);
@@ -150,7 +156,7 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
       testID={`add-${product.id}`}
       style={styles.add}
     >
-      <Icon name="add" size={20} color={C.onBrand} />
+      {ADD_ICON}
     </Press>
   );
 });
