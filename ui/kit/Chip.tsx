@@ -46,10 +46,7 @@ export function Chip({
       accessibilityState={role === 'tab' ? { selected: active } : { checked: active }}
       accessibilityLabel={label}
       testID={testID}
-      style={[
-        styles.chip,
-        active ? activeLook(activeColor) : styles.idle,
-      ]}
+      style={[styles.chip, active ? activeLook(activeColor) : styles.idle]}
     >
       {icon !== undefined && (
         <Txt f={font.bodyBold} size={12.5} color={tint} aria-hidden>

@@ -1,4 +1,11 @@
-import { memo, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type SyntheticEvent,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { base, domLook } from './domLook.web';
@@ -137,11 +144,7 @@ function PictureView({
         draggable={false}
         onLoad={show}
         onError={hide}
-        style={{
-          ...IMG,
-          opacity: fadeMs > 0 ? 0 : 1,
-          transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : undefined,
-        }}
+        style={imgLook(fadeMs)}
       />
     </div>
   );
@@ -158,6 +161,22 @@ const IMG = {
   height: '100%',
   objectFit: 'cover',
 } as const;
+
+// The img's first look, one object per fade in use: a fresh one on every draw
+// would be compared key by key each time a grid's place shows another product.
+const imgLooks = new Map<number, CSSProperties>();
+function imgLook(fadeMs: number): CSSProperties {
+  let look = imgLooks.get(fadeMs);
+  if (look === undefined) {
+    look = {
+      ...IMG,
+      opacity: fadeMs > 0 ? 0 : 1,
+      transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : undefined,
+    };
+    imgLooks.set(fadeMs, look);
+  }
+  return look;
+}
 
 const styles = StyleSheet.create({
   // Rounded corners of the caller's style clip the picture too.

@@ -29,6 +29,10 @@ const OFFSCREEN = offscreenLook(CARD_HEIGHT);
 const BODY_PAD = 11;
 const CAPTION = 'approx · confirmed live';
 
+// A part's text and its end as one run: one text in the element, not two
+// beside each other, to draw and to lay out again when the card shows another product.
+const part = (text: string) => text + PART_END;
+
 type Props = {
   product: Product;
   /** Width of the card: layout units or a share of the container ("48%"). */
@@ -78,29 +82,24 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
       {pill && (
         <Box style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
           <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
-            {pill.text}
-            {PART_END}
+            {part(pill.text)}
           </Txt>
         </Box>
       )}
       <Box style={styles.body}>
         <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
-          {category.toUpperCase()}
-          {PART_END}
+          {part(category.toUpperCase())}
         </Txt>
         <Txt f={font.headBold} size={14} color={C.ink} numberOfLines={1}>
-          {name}
-          {PART_END}
+          {part(name)}
         </Txt>
         <Txt f={font.body} size={11} color={C.muted} numberOfLines={1}>
-          {detail}
-          {PART_END}
+          {part(detail)}
         </Txt>
         {/* Its right padding keeps the price clear of the add button laid over this corner. */}
         <Box style={styles.priceRow}>
           <Txt f={font.headBold} size={13.5} color={C.ink} testID={`price-${id}`}>
-            {shown}
-            {PART_END}
+            {part(shown)}
           </Txt>
           {CAPTION_TEXT}
         </Box>
@@ -112,8 +111,7 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
 // The same in every card: made once, so a card given another product leaves them as they are.
 const CAPTION_TEXT = (
   <Txt f={font.body} size={9} color={C.muted}>
-    {CAPTION}
-    {PART_END}
+    {part(CAPTION)}
   </Txt>
 );
 const ADD_ICON = <Icon name="add" size={20} color={C.onBrand} />;
