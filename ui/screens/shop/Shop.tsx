@@ -14,6 +14,7 @@ import { LIST_KEYBOARD_DISMISS } from '@/platform/keyboard';
 import { useApp } from '@/state/useApp';
 import { AppHeader } from '@/ui/widgets/AppHeader';
 import { CARD_HEIGHT, ProductCard } from '@/ui/widgets/ProductCard';
+import { Box } from '@/ui/kit/Box';
 import { Screen } from '@/ui/kit/Screen';
 
 import { AgeGate } from './AgeGate';
@@ -53,15 +54,32 @@ const ROW_PITCH = 240;
  */
 const ROWS_AS_DRAWN: FirstRow = { y: GRID_TOP + COUNT_LINE_HEIGHT, height: ROW_HEIGHT };
 
-// Module-level, so the memoised cards are not rebuilt on every screen render.
-function renderCard({ item }: ListRenderItemInfo<Product>) {
-  return <ProductCard product={item} width="48%" />;
+type Row = readonly Product[];
+
+/** The grid's rows: `items` in rows of `COLUMNS`, the last one as full as it comes. */
+function rowsOf(items: readonly Product[]): Row[] {
+  const rows: Row[] = [];
+  for (let at = 0; at < items.length; at += COLUMNS) rows.push(items.slice(at, at + COLUMNS));
+  return rows;
 }
 
+// Module-level, so the memoised cards are not rebuilt on every screen render.
+// The grid lays out its own rows, as boxes of the kit: the list's columns
+// would wrap each row in a view of its own, drawn again with the row.
 // Cards are keyed by their place in the grid, not by product: when a chip or
 // a keystroke replaces the list, each place keeps its card and draws the new
 // product in it, which costs a fraction of building a new card.
-function keyOf(_product: Product, index: number) {
+function renderRow({ item }: ListRenderItemInfo<Row>) {
+  return (
+    <Box style={styles.gridRow}>
+      {item.map((product, at) => (
+        <ProductCard key={at} product={product} width="48%" />
+      ))}
+    </Box>
+  );
+}
+
+function keyOf(_row: Row, index: number) {
   return String(index);
 }
 
@@ -86,7 +104,8 @@ export function Shop({ category, query }: ShopProps) {
   const { height } = useWindowDimensions();
   const [gridHeight, setGridHeight] = useState(0);
   const firstScreen = 2 * Math.ceil((gridHeight || height) / ROW_PITCH);
-  const { drawn: data, replacing } = useReplacedList(state.listId, shown, firstScreen);
+  const { drawn, replacing } = useReplacedList(state.listId, shown, firstScreen);
+  const data = useMemo(() => rowsOf(drawn), [drawn]);
 
   // Every row holds the same parts in the same faces, so the first row's
   // measure tells where each row lies: the list need not lay out and measure
@@ -100,7 +119,7 @@ export function Shop({ category, query }: ShopProps) {
     ),
   );
   const rowLayout = useCallback(
-    (_data: ArrayLike<Product> | null | undefined, index: number) => ({
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
       length: rows.height,
       offset: rows.y + rows.height * index,
       index,
@@ -113,7 +132,7 @@ export function Shop({ category, query }: ShopProps) {
     if (replacing || shown.length >= filtered.length) return;
     dispatch({ type: 'page', total: filtered.length });
   }, [replacing, shown.length, filtered.length, dispatch]);
-  const paging = useGridPaging<Product>(state.listId, onPage);
+  const paging = useGridPaging<Row>(state.listId, onPage);
   const { gridRef, onScroll, onContentSizeChange, onEndReached } = paging;
   const onGridLayout = paging.onLayout;
   const onLayout = useCallback(
@@ -151,11 +170,9 @@ export function Shop({ category, query }: ShopProps) {
         testID="shop-grid"
         data={data}
         keyExtractor={keyOf}
-        renderItem={renderCard}
+        renderItem={renderRow}
         getItemLayout={rowLayout}
-        numColumns={COLUMNS}
         CellRendererComponent={GridRow}
-        columnWrapperStyle={styles.gridRow}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         ListHeaderComponent={<CountLine shown={shown.length} total={filtered.length} />}
@@ -194,6 +211,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   gridRow: {
+    flexDirection: 'row',
     justifyContent: 'space-between',
     marginBottom: ROW_GAP,
   },
