@@ -51,11 +51,7 @@ function loadAfterPaint(element: HTMLImageElement, uri: string): () => void {
  * value written works out the element's style again in the next frame, and a
  * replaced grid writes several per picture.
  */
-function restyle(
-  element: HTMLElement,
-  name: 'transition' | 'visibility' | 'opacity',
-  value: string,
-) {
+function restyle(element: HTMLElement, name: 'visibility', value: string) {
   if (element.style[name] !== value) element.style[name] = value;
 }
 
@@ -99,16 +95,16 @@ function PictureView({
     const element = img.current;
     if (element === null || address.current === uri) return undefined;
     address.current = uri;
-    restyle(element, 'transition', 'none');
     restyle(element, 'visibility', '');
-    if (!loaded.has(uri)) {
-      restyle(element, 'opacity', '0');
-      return loadAfterPaint(element, uri);
+    const shown = loaded.has(uri);
+    if (shown) element.src = uri;
+    const opacity = shown && element.complete && element.naturalWidth > 0 ? '1' : '0';
+    // A change of opacity shows at once, not faded; a picture that stays shown keeps its fade.
+    if (element.style.opacity !== opacity) {
+      element.style.transition = 'none';
+      element.style.opacity = opacity;
     }
-    element.src = uri;
-    const ready = element.complete && element.naturalWidth > 0;
-    restyle(element, 'opacity', ready ? '1' : '0');
-    return undefined;
+    return shown ? undefined : loadAfterPaint(element, uri);
   }, [uri]);
 
   const show = (event: SyntheticEvent<HTMLImageElement>) => {

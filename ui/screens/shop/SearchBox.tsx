@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/kit/Box';
 import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
 import { Press } from '@/ui/kit/Press';
@@ -23,7 +24,7 @@ type Props = {
 function SearchBoxView({ value, onChangeText, onClear }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, focused && styles.focused]} testID="shop-search-box">
+    <Box style={[styles.box, focused && styles.focused]} testID="shop-search-box">
       <Icon name="search" size={18} color={C.muted} />
       <Field
         value={value}
@@ -48,7 +49,7 @@ function SearchBoxView({ value, onChangeText, onClear }: Props) {
           <Icon name="close-circle" size={18} color={C.muted} />
         </Press>
       )}
-    </View>
+    </Box>
   );
 }
 
