@@ -110,6 +110,34 @@ test.describe('shell', () => {
     }
   });
 
+  test('once the page is idle the other tabs are mounted, hidden and inert, and open with no code to fetch', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expectTabs(page);
+    // Out of the accessibility tree, so found by their markup.
+    for (const id of ['shop-grid', 'cart-screen', 'orders-screen', 'account']) {
+      const scene = page.locator(`[aria-hidden="true"]:has([data-testid="${id}"])`).first();
+      await expect(scene, id).toBeAttached();
+      expect(await scene.evaluate((element) => (element as HTMLElement).inert), id).toBe(true);
+      await expect(page.getByTestId(id), id).toBeHidden();
+    }
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    for (const [title, id] of [
+      ['Cart', 'cart-screen'],
+      ['Shop', 'shop-grid'],
+    ] as const) {
+      await tab(page, title).click();
+      await expect(page.getByTestId(id), id).toBeVisible();
+      await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+    }
+    expect(scripts).toEqual([]);
+  });
+
   test('each tab is a link to its path that the keyboard switches to', async ({
     page,
     open,
