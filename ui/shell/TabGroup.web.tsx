@@ -249,8 +249,11 @@ function afterFrameLatest() {
   return { run, cancel };
 }
 
-/** The longest a scene waits for an idle moment to mount ahead of its first showing. */
-const PREMOUNT_WAIT_MS = 2000;
+/**
+ * The longest a scene waits for an idle moment to mount ahead of its first
+ * showing (where there is no idle callback, how long it waits).
+ */
+const PREMOUNT_WAIT_MS = 500;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
