@@ -138,6 +138,38 @@ test.describe('shell', () => {
     expect(scripts).toEqual([]);
   });
 
+  test('a hidden tab shown right after a change shows it in its first frame', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expect(page.locator('[aria-hidden="true"] [data-testid="cart-empty"]')).toBeAttached();
+    // Both taps in one task: the hidden Cart has had no idle moment to catch up in.
+    const shown = await page.evaluate(
+      () =>
+        new Promise<string | null>((resolve) => {
+          const add = document.querySelector<HTMLElement>(
+            '[data-testid="popular-grid"] [data-testid^="add-"]',
+          );
+          // Found before the add, which renames it ("Cart, 1 item").
+          const cart = document.querySelector<HTMLElement>('[role="tab"][aria-label="Cart"]');
+          add?.click();
+          cart?.click();
+          const frame = () => {
+            const screen = document.querySelector('[data-testid="cart-screen"]');
+            if (screen?.checkVisibility()) {
+              resolve(
+                screen.querySelector('[data-testid^="cart-line-"]')?.getAttribute('data-testid') ??
+                  null,
+              );
+            } else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(shown).toMatch(/^cart-line-\d+$/);
+  });
+
   test('each tab is a link to its path that the keyboard switches to', async ({
     page,
     open,
