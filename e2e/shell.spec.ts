@@ -144,30 +144,24 @@ test.describe('shell', () => {
   }) => {
     await open('/');
     await expect(page.locator('[aria-hidden="true"] [data-testid="cart-empty"]')).toBeAttached();
-    // Both taps in one task: the hidden Cart has had no idle moment to catch up in.
-    const shown = await page.evaluate(
-      () =>
-        new Promise<string | null>((resolve) => {
-          const add = document.querySelector<HTMLElement>(
-            '[data-testid="popular-grid"] [data-testid^="add-"]',
-          );
-          // Found before the add, which renames it ("Cart, 1 item").
-          const cart = document.querySelector<HTMLElement>('[role="tab"][aria-label="Cart"]');
-          add?.click();
-          cart?.click();
-          const frame = () => {
-            const screen = document.querySelector('[data-testid="cart-screen"]');
-            if (screen?.checkVisibility()) {
-              resolve(
-                screen.querySelector('[data-testid^="cart-line-"]')?.getAttribute('data-testid') ??
-                  null,
-              );
-            } else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
-    expect(shown).toMatch(/^cart-line-\d+$/);
+    // Both taps in one task, and the Cart read once the second has been drawn,
+    // before any other task: a hidden tab has had no idle moment to catch up in.
+    const shown = await page.evaluate(async () => {
+      const add = document.querySelector<HTMLElement>(
+        '[data-testid="popular-grid"] [data-testid^="add-"]',
+      );
+      add?.click();
+      // Named "Cart, 1 item" now.
+      document.querySelector<HTMLElement>('[role="tab"][aria-label^="Cart"]')?.click();
+      // React draws a tap's change in a microtask queued before this one.
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      const screen = document.querySelector('[data-testid="cart-screen"]');
+      return {
+        hidden: screen?.closest('[aria-hidden="true"]') !== null,
+        line: screen?.querySelector('[data-testid^="cart-line-"]')?.getAttribute('data-testid'),
+      };
+    });
+    expect(shown).toEqual({ hidden: false, line: expect.stringMatching(/^cart-line-\d+$/) });
   });
 
   test('each tab is a link to its path that the keyboard switches to', async ({
