@@ -149,36 +149,33 @@ describe('the first frame', () => {
   const inRow = (prefix: string) =>
     screen.getAllByTestId(new RegExp(`^${prefix}-`)).map((item) => item.props.testID as string);
 
-  // What a 412 units wide window shows: the header, the sections above the
-  // grid with five department tiles and two restaurant cards, and of the grid,
-  // which starts lower down than a phone's window reaches, its first card
-  // alone; a window tall enough to reach the grid shows its first row.
-  it.each([
-    ['a phone', 412, 915, [1, 5, 2]],
-    ['a tall', 412, 1200, [2, 5, 2]],
-  ])(
-    'in %s window (%i × %i) draws what it shows, then the rest after it',
-    async (_, width, height, counts) => {
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-      drawHome();
-      expect(screen.getByTestId('header-country')).toBeTruthy();
-      const firstCards = cards();
-      const firstDepartments = inRow('department');
-      const firstRestaurants = inRow('restaurant');
-      expect([firstCards.length, firstDepartments.length, firstRestaurants.length]).toEqual(counts);
-      expect(screen.queryByTestId('home-courier')).toBeNull();
+  it("draws the sections down to the grid's first row, then the rest after them", async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
+    drawHome();
+    // What a 412 units wide window shows: the header, the sections above the
+    // grid with five department tiles and two restaurant cards, and the grid's
+    // first row.
+    expect(screen.getByTestId('header-country')).toBeTruthy();
+    const firstCards = cards();
+    const firstDepartments = inRow('department');
+    const firstRestaurants = inRow('restaurant');
+    expect([firstCards.length, firstDepartments.length, firstRestaurants.length]).toEqual([
+      2, 5, 2,
+    ]);
+    expect(screen.queryByTestId('home-courier')).toBeNull();
 
-      await screen.findByTestId('home-courier');
-      const ids = popularProducts(products).map((p) => `product-card-${p.id}`);
-      expect(cards()).toEqual(ids);
-      // The first items stay where they were, ahead of the rest.
-      expect(cards().slice(0, firstCards.length)).toEqual(firstCards);
-      expect(inRow('department').slice(0, firstDepartments.length)).toEqual(firstDepartments);
-      expect(inRow('restaurant').slice(0, firstRestaurants.length)).toEqual(firstRestaurants);
-      expect(inRow('department').length).toBeGreaterThanOrEqual(firstDepartments.length);
-      expect(inRow('restaurant').length).toBeGreaterThanOrEqual(firstRestaurants.length);
-    },
-  );
+    await screen.findByTestId('home-courier');
+    const ids = popularProducts(products).map((p) => `product-card-${p.id}`);
+    expect(cards()).toEqual(ids);
+    // The first items stay where they were, ahead of the rest.
+    expect(cards().slice(0, 2)).toEqual(firstCards);
+    expect(inRow('department').slice(0, 5)).toEqual(firstDepartments);
+    expect(inRow('restaurant').slice(0, 2)).toEqual(firstRestaurants);
+    expect(inRow('department').length).toBeGreaterThan(5);
+    expect(inRow('restaurant').length).toBeGreaterThan(2);
+  });
 });
 
 describe('Home on phones', () => {

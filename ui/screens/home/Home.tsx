@@ -10,7 +10,7 @@ import { AppHeader } from '@/ui/widgets/AppHeader';
 import { Announcement } from './Announcement';
 import { CourierBanner } from './CourierBanner';
 import { Departments, DEPARTMENT_STEP } from './Departments';
-import { itemsInView, ROW_LEAD, windowSize } from './sideRows';
+import { itemsInView, ROW_LEAD, windowWidth } from './sideRows';
 import { useFirstFrameShown } from './useFirstFrameShown';
 import { Footer } from './Footer';
 import { Hero } from './Hero';
@@ -20,28 +20,19 @@ import { PromiseRow } from './PromiseRow';
 import { RESTAURANT_STEP, Restaurants } from './Restaurants';
 import { shopHref } from './shopRoute';
 
-/**
- * How far down the grid starts at the least: from 320 to 1280 units wide, the
- * sections above it reach 1,107 to 1,240 units down. In a window less tall
- * its first row lies below the bottom edge, so the first frame draws only the
- * first card of it, which a product can be put in the cart from; the card
- * beside it and the rows after follow in the next draw.
- */
-const GRID_TOP = 1100;
-
 /** The landing tab. */
 export function Home() {
   const router = useRouter();
   const popular = useMemo(() => popularProducts(products), []);
-  // The first frame shows the sections down to the grid, and of each sideways
-  // row what the window's width shows; the rest follows.
+  // The first frame shows the sections down to the grid's first row, and of
+  // each sideways row what the window's width shows; the rest follows.
   const all = useFirstFrameShown();
   const first = useMemo(() => {
-    const { width, height } = windowSize();
+    const width = windowWidth();
     return {
       departments: departments.slice(0, itemsInView(DEPARTMENT_STEP, ROW_LEAD, width)),
       restaurants: restaurants.slice(0, itemsInView(RESTAURANT_STEP, ROW_LEAD, width)),
-      popular: popular.slice(0, height < GRID_TOP ? 1 : 2),
+      popular: popular.slice(0, 2),
     };
   }, [popular]);
 

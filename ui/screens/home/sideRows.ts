@@ -14,5 +14,5 @@ export function itemsInView(step: number, lead: number, width: number): number {
 /** The padding ahead of the first item of Home's sideways rows. */
 export const ROW_LEAD = 16;
 
-/** The window's size at the first draw. */
-export const windowSize = (): { width: number; height: number } => Dimensions.get('window');
+/** The window's width at the first draw. */
+export const windowWidth = (): number => Dimensions.get('window').width;
