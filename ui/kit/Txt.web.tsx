@@ -85,7 +85,8 @@ export function Txt(props: TxtProps) {
     const { f: _f, size: _size, color: _color, lh: _lh, align: _align, ...rest } = props;
     return (
       <Text {...rest} style={[look, style]}>
-        {runs.nested ? (
+        {/* Whatever it holds draws as nested in react-native-web's Text, the kit's texts included. */}
+        {typeof children === 'object' && children !== null ? (
           <InsideText.Provider value="native">{children}</InsideText.Provider>
         ) : (
           children
