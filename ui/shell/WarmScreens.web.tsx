@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { products } from '@/data/catalog';
@@ -31,19 +32,27 @@ export function WarmScreens() {
       });
     } else {
       // Its drawing ends with the deferred part the screen draws after its
-      // first frame: it is let go at the next idle moment after that.
-      cancel = whenIdle(() => setStage('done'), WAIT_MS);
+      // first frame: it is let go at the next idle moment after that. The
+      // router's part of the first push is paid ahead the same way: a
+      // product's route is preloaded (reading the address, making the action,
+      // and the first change of the state the page opened with), which the
+      // next push of a product takes up; the stack draws no preloaded route.
+      cancel = whenIdle(() => {
+        setStage('done');
+        router.prefetch(WARM_PATH);
+      }, WAIT_MS);
     }
     return () => {
       live = false;
       cancel?.();
     };
   }, [stage]);
-  const drawn = useUnseenDraw(
-    stage === 'drawing' ? <ProductDetail slug={products[0].slug} /> : null,
-  );
+  const drawn = useUnseenDraw(stage === 'drawing' ? <ProductDetail slug={WARM_SLUG} /> : null);
   return stage === 'drawing' ? drawn : null;
 }
+
+const WARM_SLUG = products[0].slug;
+const WARM_PATH = `/product/${WARM_SLUG}` as const;
 
 /** The longest the warm-up waits for an idle moment. */
 const WAIT_MS = 2000;
