@@ -110,6 +110,60 @@ test.describe('shell', () => {
     }
   });
 
+  test('once the page is idle the other tabs are mounted, hidden and inert, and open with no code to fetch', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expectTabs(page);
+    // Out of the accessibility tree, so found by their markup.
+    for (const id of ['shop-grid', 'cart-screen', 'orders-screen', 'account']) {
+      const scene = page.locator(`[aria-hidden="true"]:has([data-testid="${id}"])`).first();
+      await expect(scene, id).toBeAttached();
+      expect(await scene.evaluate((element) => (element as HTMLElement).inert), id).toBe(true);
+      await expect(page.getByTestId(id), id).toBeHidden();
+    }
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    for (const [title, id] of [
+      ['Cart', 'cart-screen'],
+      ['Shop', 'shop-grid'],
+    ] as const) {
+      await tab(page, title).click();
+      await expect(page.getByTestId(id), id).toBeVisible();
+      await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+    }
+    expect(scripts).toEqual([]);
+  });
+
+  test('a hidden tab shown right after a change shows it in its first frame', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expect(page.locator('[aria-hidden="true"] [data-testid="cart-empty"]')).toBeAttached();
+    // Both taps in one task, and the Cart read once the second has been drawn,
+    // before any other task: a hidden tab has had no idle moment to catch up in.
+    const shown = await page.evaluate(async () => {
+      const add = document.querySelector<HTMLElement>(
+        '[data-testid="popular-grid"] [data-testid^="add-"]',
+      );
+      add?.click();
+      // Named "Cart, 1 item" now.
+      document.querySelector<HTMLElement>('[role="tab"][aria-label^="Cart"]')?.click();
+      // React draws a tap's change in a microtask queued before this one.
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      const screen = document.querySelector('[data-testid="cart-screen"]');
+      return {
+        hidden: screen?.closest('[aria-hidden="true"]') !== null,
+        line: screen?.querySelector('[data-testid^="cart-line-"]')?.getAttribute('data-testid'),
+      };
+    });
+    expect(shown).toEqual({ hidden: false, line: expect.stringMatching(/^cart-line-\d+$/) });
+  });
+
   test('each tab is a link to its path that the keyboard switches to', async ({
     page,
     open,

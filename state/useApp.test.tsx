@@ -10,6 +10,7 @@ import { makeAppSource } from './appState';
 import { makeOperations } from './operations';
 import { createStore } from './store';
 import type { AppState } from './types';
+import { makeHoldQueue, makeUpdateHold, type UpdateHold, UpdateHoldContext } from './updateHold';
 import { shallowEqual, useApp } from './useApp';
 
 let app: AppState;
@@ -156,6 +157,66 @@ describe('useApp subscriptions', () => {
     expect(listening.size).toBe(1);
     view.unmount();
     expect(listening.size).toBe(0);
+  });
+});
+
+describe('useApp inside a part held out of sight', () => {
+  // The page's idle moment, run by hand.
+  let idle: (() => void) | null;
+  const queue = makeHoldQueue((flush) => {
+    idle = flush;
+    return () => (idle = null);
+  });
+  const runIdle = () => act(() => idle?.());
+
+  function Held({ hold, children }: { hold: UpdateHold; children: React.ReactNode }) {
+    return <UpdateHoldContext.Provider value={hold}>{children}</UpdateHoldContext.Provider>;
+  }
+
+  beforeEach(() => {
+    idle = null;
+  });
+
+  it('draws a change once idle, or at once when shown again, and only the latest', async () => {
+    const hold = makeUpdateHold(null, queue);
+    hold.setHeld(true);
+    await mount(
+      <Held hold={hold}>
+        <CartCount />
+      </Held>,
+    );
+    await act(() => app.addToCart(BURGER));
+    await act(() => app.addToCart(BURGER));
+    expect(drawn).toEqual([]);
+    await runIdle();
+    expect(drawn).toEqual(['count 2']);
+
+    drawn.length = 0;
+    await act(() => app.addToCart(BURGER));
+    expect(drawn).toEqual([]);
+    act(() => hold.setHeld(false));
+    expect(drawn).toEqual(['count 3']);
+    expect(idle).toBeNull();
+
+    // In sight, a change draws at once.
+    drawn.length = 0;
+    await act(() => app.addToCart(BURGER));
+    expect(drawn).toEqual(['count 4']);
+  });
+
+  it('waits while the part around it is held, though its own part is shown', async () => {
+    const outer = makeUpdateHold(null, queue);
+    const inner = makeUpdateHold(outer, queue);
+    outer.setHeld(true);
+    await mount(
+      <Held hold={inner}>
+        <CartCount />
+      </Held>,
+    );
+    await act(() => app.addToCart(BURGER));
+    expect(drawn).toEqual([]);
+    act(() => outer.setHeld(false));
+    expect(drawn).toEqual(['count 1']);
   });
 });
 

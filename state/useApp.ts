@@ -1,7 +1,8 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { AppContext } from './AppContext';
 import type { AppState } from './types';
+import { UpdateHoldContext } from './updateHold';
 
 type Selector<T> = (app: AppState) => T;
 type Equality<T> = (a: T, b: T) => boolean;
@@ -18,6 +19,8 @@ type Equality<T> = (a: T, b: T) => boolean;
  * no subscription: a selector that gives a function picks an operation (the
  * state holds no other functions), and a grid of cards holding their buttons'
  * operations then adds no listeners for the store to call on each change.
+ * Inside a part held out of sight (`UpdateHoldContext`) it is told of changes
+ * later, when the page is idle or the part is shown.
  */
 export function useApp<T>(selector: Selector<T>, isEqual: Equality<T> = Object.is): T {
   const source = useContext(AppContext);
@@ -38,9 +41,20 @@ export function useApp<T>(selector: Selector<T>, isEqual: Equality<T> = Object.i
     return value;
   }, [source, selector, isEqual]);
 
+  const hold = useContext(UpdateHoldContext);
+  const subscribe = useMemo(() => {
+    if (!hold) return source.subscribe;
+    return (listener: () => void) => {
+      const held = hold.wrap(listener);
+      const unsubscribe = source.subscribe(held.call);
+      return () => {
+        unsubscribe();
+        held.drop();
+      };
+    };
+  }, [source, hold]);
   const operation = typeof selector(source.getState()) === 'function';
-  const subscribe = operation ? noSubscription : source.subscribe;
-  return useSyncExternalStore(subscribe, getSelection, getSelection);
+  return useSyncExternalStore(operation ? noSubscription : subscribe, getSelection, getSelection);
 }
 
 const noSubscription = () => () => undefined;

@@ -101,6 +101,11 @@ const Cards = memo(function Cards({ state, descriptors, navigation, direction }:
     <View style={styles.stack}>
       {routes.map((route, i) => {
         const above = routes[i + 1];
+        // Every card is opaque and fills the stack: one at rest above this
+        // one hides it whole.
+        const buried = routes
+          .slice(i + 1)
+          .some(({ key }) => !opening.includes(key) && !closing.includes(key));
         return (
           <Card
             key={route.key}
@@ -114,6 +119,7 @@ const Cards = memo(function Cards({ state, descriptors, navigation, direction }:
               !closing.includes(above.key) &&
               animationOf(shown.descriptors[above.key]) === 'slide_from_right'
             }
+            buried={buried}
             rtl={direction === 'rtl'}
             onMove={onMove}
             onMoved={onMoved}

@@ -11,6 +11,7 @@ import { createContext, memo, useContext, useLayoutEffect, useRef, type RefObjec
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { endMotion, motionStart, playMotion } from '@/platform/cardMotion';
+import { useSkippedWhileHidden } from '@/platform/webHiddenContent';
 import { useScreenFocus, useTabTrap } from '@/platform/webScreenFocus';
 import { C } from '@/ui/theme';
 
@@ -57,18 +58,27 @@ export const LatestDescriptors = createContext<Descriptors>({});
 /** The routes of the stack, bottom first: the last is the screen in sight. */
 export const StackRoutes = createContext<readonly string[]>([]);
 
-type CardScreenProps = { routeKey: string; drawn: Descriptor; frame: RefObject<View | null> };
+type CardScreenProps = {
+  routeKey: string;
+  drawn: Descriptor;
+  frame: RefObject<View | null>;
+  buried: boolean;
+};
 
 /**
  * What a card shows: its screen as the stack's latest descriptor for it says,
  * or, once the route has left the stack and the card is closing, as the card
  * was last drawn. A card that another covers, or that is closing, is inert:
- * no key, click or screen reader reaches a screen out of sight.
+ * no key, click or screen reader reaches a screen out of sight. Once a card
+ * at rest lies over it (`buried`), the browser skips what it holds: a tap on
+ * the screen in sight styles, lays out and paints that screen alone.
  */
-const CardScreen = memo(function CardScreen({ routeKey, drawn, frame }: CardScreenProps) {
+const CardScreen = memo(function CardScreen({ routeKey, drawn, frame, buried }: CardScreenProps) {
   const descriptor = useContext(LatestDescriptors)[routeKey] ?? drawn;
   const routes = useContext(StackRoutes);
   const covered = routes[routes.length - 1] !== routeKey;
+  // Shown again before focus may come back to it.
+  useSkippedWhileHidden(frame, buried);
   // The bottom screen opens with the page; a screen pushed on it takes focus.
   useScreenFocus(frame, covered, routes[0] !== routeKey);
   // A modal screen in sight keeps Tab inside it, as a dialog does.
@@ -94,6 +104,8 @@ type CardProps = {
   phase: Phase;
   /** A card sliding in from the side lies over it: it moves aside a little. */
   aside: boolean;
+  /** A card at rest lies over it: nothing of it is in sight. */
+  buried: boolean;
   rtl: boolean;
   onMove: (key: string, closing: boolean) => void;
   onMoved: (key: string, closing: boolean) => void;
@@ -111,6 +123,7 @@ export const Card = memo(function Card({
   descriptor,
   phase,
   aside,
+  buried,
   rtl,
   onMove,
   onMoved,
@@ -159,7 +172,7 @@ export const Card = memo(function Card({
       {/* A card sliding out keeps the clicks that land on it: the second tap
           of a double tap on a close button would reach the screen below. */}
       <View ref={box} style={phase === 'out' ? styles.leaving : styles.box}>
-        <CardScreen routeKey={routeKey} drawn={descriptor} frame={frame} />
+        <CardScreen routeKey={routeKey} drawn={descriptor} frame={frame} buried={buried} />
       </View>
     </>
   );

@@ -30,6 +30,7 @@ import { whenIdle } from '@/platform/idle';
 import { offlineWorkerSettled } from '@/platform/serviceWorker';
 import { useScreenFocus } from '@/platform/webScreenFocus';
 
+import { HeldOutOfSight } from './HeldOutOfSight';
 import { screensFetched } from './lazyScreen';
 import type { TabBarProps } from './TabBar';
 
@@ -60,7 +61,9 @@ type Props = DefaultNavigatorOptions<
  * (coming back needs no layout), but the browser skips its content: nothing
  * in it is styled, laid out or painted while out of sight. It is hidden from
  * assistive technology meanwhile and inert, so neither Tab nor a click
- * reaches the controls of a tab out of sight.
+ * reaches the controls of a tab out of sight. Its readers of the store are
+ * told of changes once the page is idle, so a tap redraws what is in sight
+ * alone in the frame that answers it.
  */
 function TabNavigator({
   id,
@@ -219,7 +222,9 @@ const Scene = memo(function Scene({ descriptor, shown, takeFocus }: SceneProps) 
       // Focus lands on the scene itself when the control it was on went away.
       tabIndex={-1}
     >
-      <SceneContent descriptor={descriptor} />
+      <HeldOutOfSight held={!shown}>
+        <SceneContent descriptor={descriptor} />
+      </HeldOutOfSight>
     </View>
   );
 }, sameScene);
@@ -249,8 +254,11 @@ function afterFrameLatest() {
   return { run, cancel };
 }
 
-/** The longest a scene waits for an idle moment to mount ahead of its first showing. */
-const PREMOUNT_WAIT_MS = 2000;
+/**
+ * The longest a scene waits for an idle moment to mount ahead of its first
+ * showing (where there is no idle callback, how long it waits).
+ */
+const PREMOUNT_WAIT_MS = 500;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
