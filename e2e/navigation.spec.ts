@@ -33,6 +33,8 @@ test.describe('navigation', () => {
     await open('/product/burger-1');
     await expect(page.getByTestId('back')).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === '/product/burger-1');
+    // The tabs lie under it from the start, so back uncovers them.
+    await expect(page.getByTestId('home')).toBeAttached();
     await page.getByTestId('back').click();
     await expectTabs(page);
     await expect(page).toHaveURL((url) => url.pathname === '/');

@@ -3,7 +3,9 @@ import {
   type DefaultNavigatorOptions,
   type NavigationProp,
   type ParamListBase,
+  type PartialState,
   type StackActionHelpers,
+  type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
   useLocale,
@@ -170,6 +172,40 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
 });
 
+/** The root stack's bottom screen, which every other one lies over. */
+const TABS = '(tabs)';
+
+/**
+ * react-navigation's stack router, with the tabs under a screen opened by its
+ * own address, so that back from it leads to them. The router's own way to
+ * that, the root layout's initial route name, has expo-router compare route
+ * names with `localeCompare` as it reads the first address, and the first such
+ * call builds the browser's collator for the page's language (some 12 ms), a
+ * cost paid before the first screen is drawn. Putting the tabs in place here
+ * compares nothing.
+ */
+function TabsBelowRouter(options: StackRouterOptions) {
+  const router = StackRouter(options);
+  return {
+    ...router,
+    getRehydratedState(
+      partial: PartialState<StackNavigationState<ParamListBase>> | State,
+      config: Parameters<typeof router.getRehydratedState>[1],
+    ) {
+      const bottom = partial.routes[0];
+      const under =
+        partial.stale !== false &&
+        bottom !== undefined &&
+        bottom.name !== TABS &&
+        config.routeNames.includes(TABS);
+      if (!under) return router.getRehydratedState(partial, config);
+      const index = (partial.index ?? partial.routes.length - 1) + 1;
+      const routes = [{ name: TABS }, ...partial.routes];
+      return router.getRehydratedState({ ...partial, index, routes }, config);
+    },
+  };
+}
+
 type NavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -206,7 +242,7 @@ function StackNavigator({
     StackActionHelpers<ParamListBase>,
     CardOptions,
     CardEvents
-  >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
+  >(TabsBelowRouter, { id, initialRouteName, children, screenListeners, screenOptions });
 
   return (
     <NavigationContent>
