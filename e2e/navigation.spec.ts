@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectTabs, inSight, tab } from './support/app';
+import { expectTabs, inSight, pathOf, tab } from './support/app';
 
 /**
  * Where an element's edge ("left" or "top") stands over the first 30 frames
@@ -137,6 +137,32 @@ test.describe('the stack on the web', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(popular(page)).toBeVisible();
     await expect(page.getByTestId('product-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('the first push', () => {
+  test('once the page has been idle, each product card opens its own product', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    // The hidden tabs mount in idle moments after the start, as the Product
+    // screen is made ready ahead of its first opening: unseen, and with the
+    // address untouched.
+    await expect(page.getByTestId('account')).toHaveCount(1);
+    await expect(page.getByTestId('product-screen')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/');
+    const cards = page.getByTestId('popular-grid').locator('[data-testid^="product-card-"]');
+    // The first card's product is the one made ready; another one first.
+    for (const at of [2, 0]) {
+      const name = await cards.nth(at).locator('img').getAttribute('alt');
+      await cards.nth(at).click();
+      await expect(page.getByRole('heading', { name: name ?? '', exact: true })).toBeVisible();
+      await expect(page.getByTestId('product-screen')).toHaveCount(1);
+      await page.getByTestId('back').click();
+      await expect(page).toHaveURL((url) => url.pathname === '/');
+      await expect(page.getByTestId('product-screen')).toHaveCount(0);
+    }
   });
 });
 

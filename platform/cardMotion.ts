@@ -18,9 +18,38 @@ export type Motion = {
 // The motion each element is in, so that the next one takes over from it.
 const playing = new WeakMap<HTMLElement, Animation>();
 
+// The latest press on the page (a pointer let go, a key pressed), on the
+// clock the page's animations run on.
+let pressedAt: number | undefined;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const onPress = (event: Event) => {
+    pressedAt = event.timeStamp;
+  };
+  for (const type of ['pointerup', 'keydown', 'click']) {
+    window.addEventListener(type, onPress, { capture: true, passive: true });
+  }
+}
+
+/** How long after a press a motion still counts as its answer. */
+const ANSWER_MS = 500;
+
+/**
+ * When motions started now count from: the press that asked for them, where
+ * one came less than `ANSWER_MS` ago, so that the time the page took to draw
+ * what the press opened is not added to the wait for it (a screen drawn late
+ * comes in part of the way along, and is in place as soon as it would have
+ * been had it been drawn at once); otherwise none, and they count from the
+ * frame they are first drawn in. Give every motion of one change the same.
+ */
+export function motionStart(): number | undefined {
+  if (pressedAt === undefined || typeof performance === 'undefined') return undefined;
+  return performance.now() - pressedAt <= ANSWER_MS ? pressedAt : undefined;
+}
+
 /**
  * Plays `motion` on the ref's element, which keeps its last frame afterwards,
- * and calls `done` at its end. A motion started while another plays on the
+ * and calls `done` at its end. It counts from `start` (a time from
+ * `motionStart`) where given, else from the frame it is first drawn in. A motion started while another plays on the
  * element starts from wherever that one has got to, and that one's `done` is
  * not called. Where nothing can be animated (no element, a test's renderer),
  * `done` runs at once. Returns what stops the motion, leaving the element as
@@ -30,6 +59,7 @@ export function playMotion(
   ref: RefObject<unknown>,
   motion: Motion,
   done: () => void = () => undefined,
+  start?: number,
 ): () => void {
   const element = ref.current;
   if (
@@ -59,6 +89,7 @@ export function playMotion(
     easing: motion.easing,
     fill: 'forwards',
   });
+  if (start !== undefined) animation.startTime = start;
   before?.cancel();
   playing.set(element, animation);
   let stopped = false;

@@ -12,6 +12,7 @@ import { SaveNotice } from '@/ui/widgets/SaveNotice';
 import { prefetchScreens } from './lazyScreens';
 import { Loading } from './Loading';
 import { ROOT_STACK } from './rootStack';
+import { WarmScreens } from './WarmScreens';
 
 // Before anything is drawn: keep the splash up, colour the window and start
 // loading the faces.
@@ -39,6 +40,7 @@ export function RootLayout() {
         <DarkStatusBar />
         <RootStack entries={ROOT_STACK} background={C.bg} />
         <SaveNotice />
+        <WarmScreens />
       </AppProvider>
     </AppRoot>
   );

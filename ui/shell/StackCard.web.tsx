@@ -10,7 +10,7 @@ import type {
 import { createContext, memo, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { endMotion, playMotion } from '@/platform/cardMotion';
+import { endMotion, motionStart, playMotion } from '@/platform/cardMotion';
 import { useSkippedWhileHidden } from '@/platform/webHiddenContent';
 import { useScreenFocus, useTabTrap } from '@/platform/webScreenFocus';
 import { C } from '@/ui/theme';
@@ -146,9 +146,10 @@ export const Card = memo(function Card({
       onMoved(routeKey, closing);
       return;
     }
+    const start = motionStart();
     const shading = shadeMotion(animation, closing);
-    if (shading !== null) playMotion(shade, shading);
-    return playMotion(frame, motion, () => onMoved(routeKey, closing));
+    if (shading !== null) playMotion(shade, shading, undefined, start);
+    return playMotion(frame, motion, () => onMoved(routeKey, closing), start);
   }, [phase, animation, rtl, routeKey, onMove, onMoved]);
 
   // A card drawn with one over it already (a screen opened by its address)
@@ -162,7 +163,7 @@ export const Card = memo(function Card({
     if (aside === movedAside.current) return;
     movedAside.current = aside;
     const motion = underMotion(aside, rtl);
-    playMotion(box, motion, aside ? undefined : () => endMotion(box));
+    playMotion(box, motion, aside ? undefined : () => endMotion(box), motionStart());
   }, [aside, rtl]);
 
   return (

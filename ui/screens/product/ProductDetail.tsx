@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productBySlug, products } from '@/data/catalog';
@@ -55,6 +55,10 @@ function Found({ product }: { product: Product }) {
 
   const quantity = useQuantitySource();
   const [phase, startComparison] = useComparison();
+  // The screen opens on its picture, its name and the add bar, drawn with the
+  // push that brings it in; its cards and suggestions follow in the render
+  // after, which gives way to the frames of the slide while it runs.
+  const whole = useDeferredValue(true, false);
 
   const offers = useMemo(() => shopOffersFor(product), [product]);
   const suggestions = useMemo(() => suggestionsFor(product, products), [product]);
@@ -96,23 +100,27 @@ function Found({ product }: { product: Product }) {
         <ProductPicture product={product} saved={saved} onBack={back} onToggleSaved={toggle} />
         <View style={styles.body}>
           <ProductHead product={product} />
-          <View style={styles.cards}>
-            <PriceCard price={formatPrice(product.price, country)} quantity={quantity} />
-            <CompareCard
-              phase={phase}
-              area={areaOf(label)}
-              offers={offers}
-              prices={offerPrices}
-              onCheck={startComparison}
-            />
-          </View>
+          {whole && (
+            <View style={styles.cards}>
+              <PriceCard price={formatPrice(product.price, country)} quantity={quantity} />
+              <CompareCard
+                phase={phase}
+                area={areaOf(label)}
+                offers={offers}
+                prices={offerPrices}
+                onCheck={startComparison}
+              />
+            </View>
+          )}
         </View>
-        <Suggestions
-          category={product.category}
-          products={suggestions}
-          prices={suggestionPrices}
-          onOpen={open}
-        />
+        {whole && (
+          <Suggestions
+            category={product.category}
+            products={suggestions}
+            prices={suggestionPrices}
+            onOpen={open}
+          />
+        )}
       </ScrollView>
       <AddBar price={product.price} country={country} quantity={quantity} onAdd={add} />
     </View>
