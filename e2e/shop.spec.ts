@@ -273,6 +273,52 @@ test.describe('shop: a grid place that shows another product', () => {
     await chip(page, 'Fast food').click();
     expect(await frames).toEqual(['1', '1', '1']);
   });
+
+  test('takes back the drawn pictures of a list shown before, loading none of them again', async ({
+    page,
+    open,
+  }) => {
+    await open('/shop');
+    await expect(countLine(page)).toHaveText(FIRST_PAGE);
+    const pictures = () =>
+      page
+        .getByTestId('shop-grid')
+        .locator('img')
+        .evaluateAll((imgs: HTMLImageElement[]) =>
+          imgs.map((img) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity),
+        );
+    await chip(page, 'Fast food').click();
+    await expect.poll(pictures).toEqual(Array(12).fill('1'));
+    await chip(page, 'Groceries').click();
+    await expect.poll(pictures).toEqual(Array(12).fill('1'));
+
+    // Every load of a picture in the page from here on, and each place's img
+    // in the frame that answers the tap.
+    const loads = page.evaluate(
+      () =>
+        new Promise<{ loads: number; drawn: boolean[] }>((resolve) => {
+          let loads = 0;
+          document.addEventListener('load', () => (loads += 1), { capture: true });
+          addEventListener(
+            'click',
+            () =>
+              requestAnimationFrame(() => {
+                const imgs = [...document.querySelectorAll('[data-testid="shop-grid"] img')];
+                const drawn = imgs
+                  .slice(0, 6)
+                  .map(
+                    (img) => (img as HTMLImageElement).complete && img.getAttribute('src') !== '',
+                  );
+                setTimeout(() => resolve({ loads, drawn }), 500);
+              }),
+            { once: true },
+          );
+        }),
+    );
+    await chip(page, 'Fast food').click();
+    expect(await loads).toEqual({ loads: 0, drawn: Array(6).fill(true) });
+    await expect.poll(pictures).toEqual(Array(12).fill('1'));
+  });
 });
 
 test.describe('shop: the chips by keyboard', () => {
