@@ -303,7 +303,7 @@ test.describe('shop: a grid place that shows another product', () => {
             'click',
             () =>
               requestAnimationFrame(() => {
-                const imgs = [...document.querySelectorAll('[data-testid="shop-grid"] img')];
+                const imgs = Array.from(document.querySelectorAll('[data-testid="shop-grid"] img'));
                 const drawn = imgs
                   .slice(0, 6)
                   .map(

@@ -170,6 +170,34 @@ describe('Shop: paging, search and chips', () => {
     expect(drawn).toEqual([12, 14, 16, 18, 20, 20, 20]);
   });
 
+  it('draws a replaced first screen in its places, the list taking the rows after that frame unless rows come or go', async () => {
+    await renderShop();
+    const listRows = () => screen.UNSAFE_getByType(FlatList).props.data as readonly unknown[];
+    const ids = () =>
+      screen.queryAllByTestId(/^product-card-/).map((card) => card.props.testID as string);
+    const range = (from: number, count: number) =>
+      Array.from({ length: count }, (_, at) => `product-card-${from + at}`);
+    const held = listRows();
+
+    fireEvent.press(chip('Drinks'));
+    expectCount(12, 80);
+    // The test window's first screen holds all twelve.
+    expect(ids()).toEqual(range(161, 12));
+    expect(listRows()).toBe(held);
+    afterPaint();
+    expect(ids()).toEqual(range(161, 12));
+    expect(listRows()).not.toBe(held);
+    expect(listRows()).toHaveLength(6);
+
+    // Four milks fill two rows of the six the list holds: it takes them at once.
+    fireEvent.press(chip('Groceries'));
+    afterPaint();
+    typeQuery('milk');
+    expectCount(4, 4);
+    expect(listRows()).toHaveLength(2);
+    expect(ids()).toEqual([81, 107, 133, 159].map((id) => `product-card-${id}`));
+  });
+
   it('keeps the visible count when the search is cleared', async () => {
     await renderShop();
     typeQuery('pack');

@@ -1,4 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -63,21 +72,55 @@ function rowsOf(items: readonly Product[]): Row[] {
   return rows;
 }
 
-// Module-level, so the memoised cards are not rebuilt on every screen render.
+/**
+ * The rows of a replaced list's first screen, while the list itself still
+ * holds the rows it had (null when it holds the rows drawn): the frame that
+ * answers a chip or a keystroke draws the new products in the places they
+ * take, without the list building its cells, scroller and rows again around
+ * them. The list takes the new rows in the render after that frame.
+ */
+const FirstRows = createContext<readonly Row[] | null>(null);
+/** How many products the grid shows, and of how many. */
+const Counts = createContext({ shown: 0, total: 0 });
+/** The most rows a first screen reaches: a window this many rows tall. */
+const FIRST_ROWS_MAX = 8;
+
 // The grid lays out its own rows, as boxes of the kit: the list's columns
 // would wrap each row in a view of its own, drawn again with the row.
 // Cards are keyed by their place in the grid, not by product: when a chip or
 // a keystroke replaces the list, each place keeps its card and draws the new
 // product in it, which costs a fraction of building a new card.
-function renderRow({ item }: ListRenderItemInfo<Row>) {
+const GridRowContent = memo(function GridRowContent({
+  items,
+  index,
+}: {
+  items: Row;
+  index: number;
+}) {
+  // Only rows a first screen can reach take rows drawn ahead of the list.
+  const ahead = index < FIRST_ROWS_MAX ? use(FirstRows) : null;
+  const row = ahead?.[index] ?? items;
   return (
     <Box style={styles.gridRow}>
-      {item.map((product, at) => (
+      {row.map((product, at) => (
         <ProductCard key={at} product={product} width="48%" />
       ))}
     </Box>
   );
+});
+
+// Module-level, so the memoised rows are not rebuilt on every screen render.
+function renderRow({ item, index }: ListRenderItemInfo<Row>) {
+  return <GridRowContent items={item} index={index} />;
 }
+
+function GridCount() {
+  const { shown, total } = use(Counts);
+  return <CountLine shown={shown} total={total} />;
+}
+// One element for the list's header, the same on every render: the list
+// draws again only when its own rows change.
+const GRID_COUNT = <GridCount />;
 
 function keyOf(_row: Row, index: number) {
   return String(index);
@@ -105,7 +148,23 @@ export function Shop({ category, query }: ShopProps) {
   const [gridHeight, setGridHeight] = useState(0);
   const firstScreen = 2 * Math.ceil((gridHeight || height) / ROW_PITCH);
   const { drawn, replacing } = useReplacedList(state.listId, shown, firstScreen);
-  const data = useMemo(() => rowsOf(drawn), [drawn]);
+  const drawnRows = useMemo(() => rowsOf(drawn), [drawn]);
+  // A replaced list whose rows are as many as the list holds is drawn ahead
+  // of the list, in the places of its first screen; the list takes its rows
+  // once the list is in step. Otherwise (rows come or go), the list takes
+  // them at once.
+  const [listed, setListed] = useState(drawnRows);
+  const ahead = replacing && drawnRows.length === listed.length;
+  if (!ahead && listed !== drawnRows) setListed(drawnRows);
+  const data = ahead ? listed : drawnRows;
+  const firstRows = useMemo(
+    () => (ahead ? drawnRows.slice(0, firstScreen / COLUMNS) : null),
+    [ahead, drawnRows, firstScreen],
+  );
+  const counts = useMemo(
+    () => ({ shown: shown.length, total: filtered.length }),
+    [shown.length, filtered.length],
+  );
 
   // Every row holds the same parts in the same faces, so the first row's
   // measure tells where each row lies: the list need not lay out and measure
@@ -127,11 +186,17 @@ export function Shop({ category, query }: ShopProps) {
     [rows],
   );
 
+  // Read when the list reports its end, so the handler the list holds stays the same.
+  const pagingState = useRef({ replacing, shown: shown.length, total: filtered.length });
+  useLayoutEffect(() => {
+    pagingState.current = { replacing, shown: shown.length, total: filtered.length };
+  });
   const onPage = useCallback(() => {
+    const now = pagingState.current;
     // The short list of a replacing frame is not the end of the list.
-    if (replacing || shown.length >= filtered.length) return;
-    dispatch({ type: 'page', total: filtered.length });
-  }, [replacing, shown.length, filtered.length, dispatch]);
+    if (now.replacing || now.shown >= now.total) return;
+    dispatch({ type: 'page', total: now.total });
+  }, [dispatch]);
   const paging = useGridPaging<Row>(state.listId, onPage);
   const { gridRef, onScroll, onContentSizeChange, onEndReached } = paging;
   const onGridLayout = paging.onLayout;
@@ -165,33 +230,37 @@ export function Shop({ category, query }: ShopProps) {
       </View>
       <SearchBox value={state.query} onChangeText={onType} onClear={onClear} />
       <ChipRow active={state.category} onChoose={onChoose} />
-      <FlatList
-        ref={gridRef}
-        testID="shop-grid"
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={rowLayout}
-        CellRendererComponent={GridRow}
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        ListHeaderComponent={<CountLine shown={shown.length} total={filtered.length} />}
-        ListEmptyComponent={EmptyState}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        // Three screens' worth of cards above and below stay mounted, not ten:
-        // with every product paged in, each store change and each frame then
-        // deals with half as many cards.
-        windowSize={7}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={LIST_KEYBOARD_DISMISS}
-      />
+      <Counts value={counts}>
+        <FirstRows value={firstRows}>
+          <FlatList
+            ref={gridRef}
+            testID="shop-grid"
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            getItemLayout={rowLayout}
+            CellRendererComponent={GridRow}
+            style={styles.grid}
+            contentContainerStyle={styles.gridContent}
+            ListHeaderComponent={GRID_COUNT}
+            ListEmptyComponent={EmptyState}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            // Three screens' worth of cards above and below stay mounted, not ten:
+            // with every product paged in, each store change and each frame then
+            // deals with half as many cards.
+            windowSize={7}
+            onScroll={onScroll}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode={LIST_KEYBOARD_DISMISS}
+          />
+        </FirstRows>
+      </Counts>
       <AgeGate visible={state.gateOpen} onYes={onYes} onNo={onNo} />
     </Screen>
   );
