@@ -5,6 +5,9 @@ import { C, font, radius } from '@/ui/theme';
 
 import { Txt } from './Txt';
 
+/** The input a field's ref reaches. */
+export type FieldInput = TextInput;
+
 export type FieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
   /**

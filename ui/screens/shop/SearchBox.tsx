@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box } from '@/ui/kit/Box';
-import { Field } from '@/ui/kit/Field';
 import { Icon } from '@/ui/kit/Icon';
 import { Press } from '@/ui/kit/Press';
 import { C, radius } from '@/ui/theme';
+
+import { SearchInput } from './SearchInput';
 
 // The focused border is thicker; the padding gives the difference back, so
 // nothing inside the pill moves.
@@ -23,21 +24,12 @@ type Props = {
 /** The pill-shaped search field above the grid. */
 function SearchBoxView({ value, onChangeText, onClear }: Props) {
   const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
   return (
     <Box style={[styles.box, focused && styles.focused]} testID="shop-search-box">
       <Icon name="search" size={18} color={C.muted} />
-      <Field
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search milk, bread, toothbrush…"
-        accessibilityLabel="Search products"
-        testID="shop-search"
-        returnKeyType="search"
-        autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.input}
-      />
+      <SearchInput value={value} onChangeText={onChangeText} onFocus={onFocus} onBlur={onBlur} />
       {value !== '' && (
         <Press
           onPress={onClear}
@@ -77,12 +69,6 @@ const styles = StyleSheet.create({
     borderColor: C.brand,
     paddingLeft: PAD_LEFT - (FOCUS_BORDER - BORDER),
     paddingRight: PAD_RIGHT - (FOCUS_BORDER - BORDER),
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   // Padding with a matching negative margin widens the touch area on the web too,
   // where hitSlop is ignored.
