@@ -170,7 +170,7 @@ describe('Shop: paging, search and chips', () => {
     expect(drawn).toEqual([12, 14, 16, 18, 20, 20, 20]);
   });
 
-  it('draws a replaced first screen in its places, the list taking the rows after that frame unless rows come or go', async () => {
+  it('draws a replaced first screen in its places, the list taking the rows after that frame unless it empties', async () => {
     await renderShop();
     const listRows = () => screen.UNSAFE_getByType(FlatList).props.data as readonly unknown[];
     const ids = () =>
@@ -189,13 +189,21 @@ describe('Shop: paging, search and chips', () => {
     expect(listRows()).not.toBe(held);
     expect(listRows()).toHaveLength(6);
 
-    // Four milks fill two rows of the six the list holds: it takes them at once.
+    // Four milks fill two of the rows the list holds; its other places empty.
     fireEvent.press(chip('Groceries'));
     afterPaint();
+    const groceries = listRows();
     typeQuery('milk');
     expectCount(4, 4);
-    expect(listRows()).toHaveLength(2);
     expect(ids()).toEqual([81, 107, 133, 159].map((id) => `product-card-${id}`));
+    expect(listRows()).toBe(groceries);
+    afterPaint();
+    expect(listRows()).toHaveLength(6);
+    expect(ids()).toEqual([81, 107, 133, 159].map((id) => `product-card-${id}`));
+
+    // Nothing found: the list takes its rows, none, at once.
+    typeQuery('zzzz');
+    expect(listRows()).toHaveLength(0);
   });
 
   it('keeps the visible count when the search is cleared', async () => {

@@ -65,10 +65,20 @@ const ROWS_AS_DRAWN: FirstRow = { y: GRID_TOP + COUNT_LINE_HEIGHT, height: ROW_H
 
 type Row = readonly Product[];
 
-/** The grid's rows: `items` in rows of `COLUMNS`, the last one as full as it comes. */
-function rowsOf(items: readonly Product[]): Row[] {
+/** A row of no products, which a short list's rows are made up with. */
+const NO_PRODUCTS: Row = Object.freeze([]);
+
+/**
+ * The grid's rows: `items` in rows of `COLUMNS`, the last one as full as it
+ * comes, and a list of fewer than `least` rows made up to `least` with empty
+ * ones (an empty list stays empty: it shows its empty state). A replaced list
+ * that fills more or fewer of a first screen's places then draws its cards in
+ * them, and the list neither makes nor drops cells in the frame that answers.
+ */
+function rowsOf(items: readonly Product[], least: number): Row[] {
   const rows: Row[] = [];
   for (let at = 0; at < items.length; at += COLUMNS) rows.push(items.slice(at, at + COLUMNS));
+  while (rows.length > 0 && rows.length < least) rows.push(NO_PRODUCTS);
   return rows;
 }
 
@@ -148,11 +158,11 @@ export function Shop({ category, query }: ShopProps) {
   const [gridHeight, setGridHeight] = useState(0);
   const firstScreen = 2 * Math.ceil((gridHeight || height) / ROW_PITCH);
   const { drawn, replacing } = useReplacedList(state.listId, shown, firstScreen);
-  const drawnRows = useMemo(() => rowsOf(drawn), [drawn]);
+  const drawnRows = useMemo(() => rowsOf(drawn, firstScreen / COLUMNS), [drawn, firstScreen]);
   // A replaced list whose rows are as many as the list holds is drawn ahead
   // of the list, in the places of its first screen; the list takes its rows
-  // once the list is in step. Otherwise (rows come or go), the list takes
-  // them at once.
+  // once the list is in step. Otherwise (a long list replaced by a short one,
+  // an empty one or the reverse), the list takes them at once.
   const [listed, setListed] = useState(drawnRows);
   const ahead = replacing && drawnRows.length === listed.length;
   if (!ahead && listed !== drawnRows) setListed(drawnRows);
