@@ -66,6 +66,11 @@ function offer(element: HTMLImageElement, uri: string) {
   if (list) list.push(element);
   else spare.set(uri, [element]);
   spareCount += 1;
+  // A spare of a box taken off the page (its card gone) leaves that box, so
+  // it does not keep what was taken off alive.
+  queueMicrotask(() => {
+    if (!element.isConnected && element.parentNode !== null) element.remove();
+  });
   while (spareCount > SPARE_LIMIT) {
     const [oldest, olds] = spare.entries().next().value as [string, HTMLImageElement[]];
     olds.shift();
