@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCartCount } from '@/state/reads';
+import { Box } from '@/ui/kit/Box';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -32,14 +33,7 @@ export function CartBadge() {
   const text = badgeText(useCartCount());
   if (text === null) return null;
   return (
-    <View
-      style={styles.badge}
-      pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="cart-badge"
-    >
+    <Box style={styles.badge} aria-hidden testID="cart-badge">
       {/* The pill over the glyph keeps its height: its count grows with large
           text up to what it holds. */}
       <Txt
@@ -51,7 +45,7 @@ export function CartBadge() {
       >
         {text}
       </Txt>
-    </View>
+    </Box>
   );
 }
 
@@ -74,6 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: C.brand,
     alignItems: 'center',
     justifyContent: 'center',
+    // Touches go through to the tab beneath.
+    pointerEvents: 'none',
   },
   badgeText: { lineHeight: 13 },
 });
