@@ -4,7 +4,7 @@
 // changes them fails here rather than in the look of every screen.
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { C, font } from '@/ui/theme';
 
@@ -83,10 +83,13 @@ const attributes = (html: string) =>
   [...html.matchAll(/ ([a-z-]+)="([^"]*)"/g)].map(([, name, value]) => `${name}=${value}`).sort();
 const tagOf = (html: string) => /^<([a-z]+)/.exec(html)?.[1];
 
+// react-native-web's View takes an address; React Native's types have no place for it.
+const ADDRESS = { href: '/shop' } as unknown as ViewProps;
+
 describe("the kit's targets draw as react-native-web's views", () => {
   // As react-native-web's Pressable: a pointer, and no wait for a double tap.
   const actionable = StyleSheet.create({
-    look: { cursor: 'pointer', touchAction: 'manipulation' },
+    look: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   });
   it.each([
     [
@@ -102,7 +105,7 @@ describe("the kit's targets draw as react-native-web's views", () => {
       ),
       () => (
         <View
-          href="/shop"
+          {...ADDRESS}
           role="tab"
           aria-label="Shop"
           tabIndex={0}
@@ -116,7 +119,7 @@ describe("the kit's targets draw as react-native-web's views", () => {
       () => <Press href="/shop" accessibilityLabel="Shop" style={styles.row} />,
       () => (
         <View
-          href="/shop"
+          {...ADDRESS}
           role="button"
           aria-label="Shop"
           tabIndex={0}

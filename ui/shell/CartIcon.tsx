@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { useCartCount } from '@/state/reads';
 import { Box } from '@/ui/kit/Box';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
@@ -29,8 +28,8 @@ export function cartTabLabel(count: number): string {
  * name could not begin with the visible title. Hence also hidden from
  * assistive technology, and it lets touches through to the tab.
  */
-export function CartBadge() {
-  const text = badgeText(useCartCount());
+export function CartBadge({ count }: { count: number }) {
+  const text = badgeText(count);
   if (text === null) return null;
   return (
     <Box style={styles.badge} aria-hidden testID="cart-badge">
