@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -130,7 +130,7 @@ export function Shop({ category, query }: ShopProps) {
   const onPage = useCallback(() => {
     // The short list of a replacing frame is not the end of the list.
     if (replacing || shown.length >= filtered.length) return;
-    dispatch({ type: 'page', total: filtered.length });
+    startTransition(() => dispatch({ type: 'page', total: filtered.length }));
   }, [replacing, shown.length, filtered.length, dispatch]);
   const paging = useGridPaging<Row>(state.listId, onPage);
   const { gridRef, onScroll, onContentSizeChange, onEndReached } = paging;
