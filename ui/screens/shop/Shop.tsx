@@ -179,10 +179,12 @@ export function Shop({ category, query }: ShopProps) {
         ListEmptyComponent={EmptyState}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
-        // Three screens' worth of cards above and below stay mounted, not ten:
-        // with every product paged in, each store change and each frame then
-        // deals with half as many cards.
-        windowSize={7}
+        // Two screens' worth of cards above and below stay mounted, not ten:
+        // every frame that draws a row lays out, paints and composites the
+        // mounted ones again, and a store change reaches each of them, so
+        // fewer mounted cards make each of those cheaper. Two screens still
+        // keep a fling's next cards drawn before they come into view.
+        windowSize={5}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
