@@ -182,8 +182,7 @@ export function Shop({ category, query }: ShopProps) {
         // Two screens' worth of cards above and below stay mounted, not ten:
         // every frame that draws a row lays out, paints and composites the
         // mounted ones again, and a store change reaches each of them, so
-        // fewer mounted cards make each of those cheaper. Two screens still
-        // keep a fling's next cards drawn before they come into view.
+        // fewer mounted cards make each of those cheaper.
         windowSize={5}
         onScroll={onScroll}
         onLayout={onLayout}
