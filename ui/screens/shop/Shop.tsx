@@ -130,6 +130,9 @@ export function Shop({ category, query }: ShopProps) {
   const onPage = useCallback(() => {
     // The short list of a replacing frame is not the end of the list.
     if (replacing || shown.length >= filtered.length) return;
+    // A page comes in as a transition: the list builds every row of its window
+    // again for it, which, done in one go, would hold a scroll or a tap until
+    // it ends; in slices, the browser paints and answers in between.
     startTransition(() => dispatch({ type: 'page', total: filtered.length }));
   }, [replacing, shown.length, filtered.length, dispatch]);
   const paging = useGridPaging<Row>(state.listId, onPage);
