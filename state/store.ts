@@ -360,12 +360,21 @@ export function createStore(storage: StorageSeam = DEVICE_STORAGE): Store {
       const idle = slot.status === 'read' && slot.pending.length === 0;
       if (idle && Object.is(next, current)) return Promise.resolve();
       if (!readsBack(field, next)) return Promise.resolve();
+      // The value last given and what the change made of it: a change is
+      // applied again on the same value each time the field is shown or
+      // written, and working it out (and checking that it reads back) again
+      // each time would cost every tap the same work three times over.
+      let given: Persisted[typeof field] = current;
+      let made: Persisted[typeof field] = next;
       const entry: Entry<typeof field> = {
         change: (value) => {
+          if (Object.is(value, given)) return made;
           const result = change(value);
+          given = value;
           // Applied again on another value, a change must still give one the
           // load accepts; where it would not, it leaves the value alone.
-          return Object.is(result, value) || readsBack(field, result) ? result : value;
+          made = Object.is(result, value) || readsBack(field, result) ? result : value;
+          return made;
         },
         done: deferred(),
         undoOnFailure: options.undoOnFailure === true,

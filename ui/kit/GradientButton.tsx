@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, GRAD, lookCache, radius, shadow } from '@/ui/theme';
 
+import { Box } from './Box';
 import { BUTTON_HEIGHT, GRADIENT_BUTTON_TYPE, buttonScale, type ButtonSize } from './buttonSize';
 import { ButtonContent } from './ButtonContent';
 import { Gradient } from './Gradient';
@@ -27,7 +28,11 @@ type Props = {
   testID?: string;
 };
 
-/** The primary action: a gradient pill. */
+/**
+ * The primary action: a gradient pill. Its boxes are the kit's plain ones,
+ * so a new title (an amount that follows a quantity) draws no
+ * react-native-web view again.
+ */
 export function GradientButton({
   title,
   onPress,
@@ -57,14 +62,14 @@ export function GradientButton({
     >
       {/* The shadow sits on a filled pill under the gradient: Android casts an
           elevation shadow only from a view's own ground. */}
-      <View
+      <Box
         style={[styles.shadow, pillFor(scale, colors[0])]}
         testID={testID === undefined ? undefined : `${testID}-pill`}
       >
         {/* The gradient lies under the content rather than around it, so that a
             new title draws the title again and not the gradient. */}
         <Ground colors={colors} />
-        <View style={styles.content}>
+        <Box style={styles.content}>
           <ButtonContent
             title={title}
             icon={icon}
@@ -73,8 +78,8 @@ export function GradientButton({
             titleSize={type.title}
             loading={loading}
           />
-        </View>
-      </View>
+        </Box>
+      </Box>
     </Press>
   );
 }

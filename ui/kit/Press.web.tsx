@@ -1,5 +1,5 @@
 import { createElement, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import { base, domLook } from './domLook.web';
 import { DIM, type PressProps } from './Press';
@@ -88,41 +88,28 @@ export function Press({
   };
   const handlers = disabled ? {} : handlersFor(press, href !== undefined, held);
   const look = disabled ? styles.inert : styles.actionable;
-  if (href !== undefined) {
-    return (
-      <View
-        ref={ref}
-        {...handlers}
-        {...({ href } as WebProps)}
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        aria-checked={accessibilityState?.checked}
-        aria-selected={accessibilityState?.selected}
-        aria-busy={accessibilityState?.busy}
-        aria-disabled={disabled || undefined}
-        // A keyboard stop whatever the role (react-native-web makes only some roles one).
-        tabIndex={disabled ? -1 : (tabIndex ?? 0)}
-        testID={testID}
-        style={[look, style]}
-      >
-        {children}
-      </View>
-    );
-  }
-  // Without an address, the element react-native-web's View draws for the
-  // role (a button for "button"), with the same classes, drawn without the
-  // View's work on every draw: a grid's cards hold three targets each.
-  const resolved = domLook([base.view, look, style], accessibilityRole);
+  // The element react-native-web's View draws for the role (a button for
+  // "button"; with an address, a link unless the role says otherwise), with
+  // the same classes, drawn without the View's work on every draw: a grid's
+  // cards hold three targets each, and the tab bar's Cart tab draws again
+  // with every change of the count its name says.
+  const resolved = domLook(
+    [base.view, look, style],
+    accessibilityRole,
+    href === undefined ? 'div' : 'a',
+  );
   // Assigned one by one rather than spread: this runs for every target on every draw.
   const element: Record<string, unknown> = Object.assign({}, resolved.attrs, handlers);
   element.ref = ref;
   element.className = resolved.className;
   element.style = resolved.style;
+  element.href = href;
   element['aria-label'] = accessibilityLabel;
   element['aria-checked'] = accessibilityState?.checked;
   element['aria-selected'] = accessibilityState?.selected;
   element['aria-busy'] = accessibilityState?.busy;
   element['aria-disabled'] = disabled || undefined;
+  // A keyboard stop whatever the role (react-native-web makes only some roles one).
   element.tabIndex = disabled ? -1 : (tabIndex ?? 0);
   element['data-testid'] = testID;
   return createElement(resolved.tag, element, children);

@@ -4,11 +4,12 @@
 // changes them fails here rather than in the look of every screen.
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { C, font } from '@/ui/theme';
 
 import { Box } from './Box.web';
+import { Press } from './Press.web';
 import { txtLook } from './txtLook';
 import { Txt } from './Txt.web';
 
@@ -74,5 +75,61 @@ describe('the kit draws as react-native-web does', () => {
     ],
   ])('%s', (_, kit, library) => {
     expect(markup(kit())).toBe(markup(library()));
+  });
+});
+
+// Attributes in the order a browser would not care about.
+const attributes = (html: string) =>
+  [...html.matchAll(/ ([a-z-]+)="([^"]*)"/g)].map(([, name, value]) => `${name}=${value}`).sort();
+const tagOf = (html: string) => /^<([a-z]+)/.exec(html)?.[1];
+
+// react-native-web's View takes an address; React Native's types have no place for it.
+const ADDRESS = { href: '/shop' } as unknown as ViewProps;
+
+describe("the kit's targets draw as react-native-web's views", () => {
+  // As react-native-web's Pressable: a pointer, and no wait for a double tap.
+  const actionable = StyleSheet.create({
+    look: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  });
+  it.each([
+    [
+      'a tab with an address: a link',
+      () => (
+        <Press
+          href="/shop"
+          accessibilityRole="tab"
+          accessibilityLabel="Shop"
+          testID="p"
+          style={styles.row}
+        />
+      ),
+      () => (
+        <View
+          {...ADDRESS}
+          role="tab"
+          aria-label="Shop"
+          tabIndex={0}
+          testID="p"
+          style={[actionable.look, styles.row]}
+        />
+      ),
+    ],
+    [
+      'a button with an address: a button, as the role says',
+      () => <Press href="/shop" accessibilityLabel="Shop" style={styles.row} />,
+      () => (
+        <View
+          {...ADDRESS}
+          role="button"
+          aria-label="Shop"
+          tabIndex={0}
+          style={[actionable.look, styles.row]}
+        />
+      ),
+    ],
+  ])('%s', (_, kit, library) => {
+    const [ours, theirs] = [markup(kit()), markup(library())];
+    expect(tagOf(ours)).toBe(tagOf(theirs));
+    expect(attributes(ours)).toEqual(attributes(theirs));
   });
 });

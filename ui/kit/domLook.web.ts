@@ -119,16 +119,17 @@ function keyOf(prefix: string, style: Style): string {
  * The element react-native-web draws for `style` (and a `role`), worked out
  * once per style: an element drawn from it in every draw after that skips
  * the work a react-native-web view does again each time (its hooks, its
- * props sorted, its styles resolved).
+ * props sorted, its styles resolved). A view with an address starts from a
+ * link (`tag` "a"), as react-native-web's does; a role may still change it.
  */
-export function domLook(style: Style, role?: string): DomLook {
-  const key = keyOf(role ?? '', style);
+export function domLook(style: Style, role?: string, tag: 'div' | 'a' = 'div'): DomLook {
+  const key = keyOf(`${tag}:${role ?? ''}`, style);
   const kept = known.get(key);
   if (kept !== undefined) return kept;
-  const element = unstable_createElement('div', { style, role });
+  const element = unstable_createElement(tag, { style, role });
   const { className, style: inline, ...attrs } = element.props;
   const look: DomLook = {
-    tag: typeof element.type === 'string' ? element.type : 'div',
+    tag: typeof element.type === 'string' ? element.type : tag,
     className: typeof className === 'string' ? className : undefined,
     style: inline as CSSProperties | undefined,
     attrs,

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useCartCount } from '@/state/reads';
+import { Box } from '@/ui/kit/Box';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, radius } from '@/ui/theme';
 
@@ -28,18 +28,11 @@ export function cartTabLabel(count: number): string {
  * name could not begin with the visible title. Hence also hidden from
  * assistive technology, and it lets touches through to the tab.
  */
-export function CartBadge() {
-  const text = badgeText(useCartCount());
+export function CartBadge({ count }: { count: number }) {
+  const text = badgeText(count);
   if (text === null) return null;
   return (
-    <View
-      style={styles.badge}
-      pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="cart-badge"
-    >
+    <Box style={styles.badge} aria-hidden testID="cart-badge">
       {/* The pill over the glyph keeps its height: its count grows with large
           text up to what it holds. */}
       <Txt
@@ -51,7 +44,7 @@ export function CartBadge() {
       >
         {text}
       </Txt>
-    </View>
+    </Box>
   );
 }
 
@@ -74,6 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: C.brand,
     alignItems: 'center',
     justifyContent: 'center',
+    // Touches go through to the tab beneath.
+    pointerEvents: 'none',
   },
   badgeText: { lineHeight: 13 },
 });

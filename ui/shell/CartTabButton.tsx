@@ -15,13 +15,14 @@ type Props = {
 /**
  * The Cart tab, as the bar draws every tab, with the count badge laid over
  * it; its name says the count ("Cart, 2 items"). It reads the count itself,
- * so a cart change draws this tab again, not the bar.
+ * for its name and its badge alike, so a cart change draws this tab again,
+ * not the bar.
  */
 export const CartTabButton = memo(function CartTabButton(props: Props) {
-  const label = cartTabLabel(useCartCount());
+  const count = useCartCount();
   return (
-    <TabButton {...props} label={label}>
-      <CartBadge />
+    <TabButton {...props} label={cartTabLabel(count)}>
+      <CartBadge count={count} />
     </TabButton>
   );
 });

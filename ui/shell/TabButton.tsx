@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/kit/Box';
 import { Icon } from '@/ui/kit/Icon';
 import { Press } from '@/ui/kit/Press';
 import { Txt } from '@/ui/kit/Txt';
@@ -39,7 +40,7 @@ export const TabButton = memo(function TabButton({
 }: Props) {
   const color = focused ? C.brand : C.muted;
   return (
-    <View style={styles.cell}>
+    <Box style={styles.cell}>
       <Press
         onPress={() => onPress(tab.name)}
         accessibilityRole={ROLE}
@@ -50,9 +51,9 @@ export const TabButton = memo(function TabButton({
         testID={`tab-${tab.name}`}
         style={styles.tab}
       >
-        <View style={styles.glyph}>
+        <Box style={styles.glyph}>
           <Icon name={focused ? tab.on : tab.off} size={24} color={color} />
-        </View>
+        </Box>
         {/* The bar keeps its height under the glyph: titles grow with large text up to what it holds. */}
         <Txt
           f={font.bodyBold}
@@ -66,7 +67,7 @@ export const TabButton = memo(function TabButton({
         </Txt>
       </Press>
       {children}
-    </View>
+    </Box>
   );
 });
 

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Box } from '@/ui/kit/Box';
 import { GradientButton } from '@/ui/kit/GradientButton';
-import { C } from '@/ui/theme';
+import { C, lookCache } from '@/ui/theme';
 
 import { addTitle } from './productText';
 import { useConfirmation } from './productTimers';
@@ -34,7 +35,7 @@ function AddBarView({ price, country, quantity, onAdd }: Props) {
     confirm();
   }, [onAdd, quantity, confirm]);
   return (
-    <View style={[styles.bar, { paddingBottom: bottom + 12 }]}>
+    <Box style={[styles.bar, roomFor(bottom)]}>
       {justAdded ? (
         <GradientButton
           title="Added to cart ✓"
@@ -54,11 +55,16 @@ function AddBarView({ price, country, quantity, onAdd }: Props) {
           testID="add-to-cart"
         />
       )}
-    </View>
+    </Box>
   );
 }
 
 export const AddBar = memo(AddBarView);
+
+// One registered look per safe-area inset (one or two a session): the plain
+// web box works out a look once per style object.
+const rooms = lookCache<ViewStyle>();
+const roomFor = (bottom: number) => rooms.look(bottom, () => ({ paddingBottom: bottom + 12 }));
 
 const styles = StyleSheet.create({
   bar: {
