@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   use,
   useCallback,
   useLayoutEffect,
@@ -205,7 +206,10 @@ export function Shop({ category, query }: ShopProps) {
     const now = pagingState.current;
     // The short list of a replacing frame is not the end of the list.
     if (now.replacing || now.shown >= now.total) return;
-    dispatch({ type: 'page', total: now.total });
+    // A page comes in as a transition: the list builds every row of its window
+    // again for it, which, done in one go, would hold a scroll or a tap until
+    // it ends; in slices, the browser paints and answers in between.
+    startTransition(() => dispatch({ type: 'page', total: now.total }));
   }, [dispatch]);
   const paging = useGridPaging<Row>(state.listId, onPage);
   const { gridRef, onScroll, onContentSizeChange, onEndReached } = paging;
@@ -256,10 +260,11 @@ export function Shop({ category, query }: ShopProps) {
             ListEmptyComponent={EmptyState}
             onEndReached={onEndReached}
             onEndReachedThreshold={END_THRESHOLD}
-            // Three screens' worth of cards above and below stay mounted, not ten:
-            // with every product paged in, each store change and each frame then
-            // deals with half as many cards.
-            windowSize={7}
+            // Two screens' worth of cards above and below stay mounted, not ten:
+            // every frame that draws a row lays out, paints and composites the
+            // mounted ones again, and a store change reaches each of them, so
+            // fewer mounted cards make each of those cheaper.
+            windowSize={5}
             onScroll={onScroll}
             onLayout={onLayout}
             onContentSizeChange={onContentSizeChange}
