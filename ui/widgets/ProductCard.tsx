@@ -11,7 +11,10 @@ import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/ui/kit/Picture';
 import { useApp } from '@/state/useApp';
 import { useCountry, useSaved } from '@/state/reads';
+import { CardFrame } from '@/ui/kit/CardFrame';
 import { cardLook } from '@/ui/kit/cardLook';
+import { IconDisc } from '@/ui/kit/IconDisc';
+import { PillText } from '@/ui/kit/PillText';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, lookCache, radius } from '@/ui/theme';
@@ -50,13 +53,11 @@ type Props = {
 // nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
   return (
-    <Box style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
-      <Box style={cardLook.clip}>
-        <CardFace product={product} />
-        <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
-        <AddButton product={product} />
-      </Box>
-    </Box>
+    <CardFrame style={[width !== undefined && widthLook(width), OFFSCREEN]}>
+      <CardFace product={product} />
+      <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
+      <AddButton product={product} />
+    </CardFrame>
   );
 }
 
@@ -80,11 +81,15 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
     >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
-        <Box style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
-          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
-            {part(pill.text)}
-          </Txt>
-        </Box>
+        <PillText
+          f={font.bodyBold}
+          size={9.5}
+          color={C.onBrand}
+          style={[styles.pill, groundLook(pill.bg)]}
+          testID={`pill-${id}`}
+        >
+          {part(pill.text)}
+        </PillText>
       )}
       <Box style={styles.body}>
         <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
@@ -137,9 +142,12 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
 // state keeps its circle and glyph as they are.
 const Heart = memo(function Heart({ saved }: { saved: boolean }) {
   return (
-    <Box style={styles.heart}>
-      <Icon name={saved ? 'heart' : 'heart-outline'} size={16} color={saved ? C.brand : C.muted} />
-    </Box>
+    <IconDisc
+      name={saved ? 'heart' : 'heart-outline'}
+      size={16}
+      color={saved ? C.brand : C.muted}
+      style={styles.heart}
+    />
   );
 });
 
