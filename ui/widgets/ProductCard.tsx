@@ -55,7 +55,7 @@ function ProductCardView({ product, width }: Props) {
   return (
     <CardFrame style={[width !== undefined && widthLook(width), OFFSCREEN]}>
       <CardFace product={product} />
-      <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
+      <SaveButton id={product.id} name={titleOf(product)} />
       <AddButton product={product} />
     </CardFrame>
   );
@@ -158,7 +158,7 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
       onPress={() => {
         addToCart(product).catch(() => undefined);
       }}
-      accessibilityLabel={`Add ${productTitle(product.name, product.detail)} to cart`}
+      accessibilityLabel={`Add ${titleOf(product)} to cart`}
       testID={`add-${product.id}`}
       style={styles.add}
     >
@@ -166,6 +166,18 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
     </Press>
   );
 });
+
+// A product's title for its buttons' names, worked out once per product: a
+// keystroke or a chip gives a grid's places products they have shown before.
+const titles = new WeakMap<Product, string>();
+function titleOf(product: Product): string {
+  let title = titles.get(product);
+  if (title === undefined) {
+    title = productTitle(product.name, product.detail);
+    titles.set(product, title);
+  }
+  return title;
+}
 
 // A grid draws dozens of cards with the same width and the same two pill
 // grounds: each gets one registered style instead of a fresh object per card,
