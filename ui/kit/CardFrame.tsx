@@ -6,6 +6,11 @@ import { cardLook } from './cardLook';
 export type CardFrameProps = {
   /** Laid over the frame's own look: its width, its place. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The height the frame is counted at while far out of view, as drawn: a
+   * long list's card, which the web then leaves out of layout and paint there.
+   */
+  farHeight?: number;
   children?: ReactNode;
 };
 

@@ -10,13 +10,15 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { C, font } from '@/ui/theme';
 
 import { CardFrame } from './CardFrame.web';
-import { cardLook } from './cardLook';
+import { CARD_BORDER, cardLook } from './cardLook';
 import { IconDisc } from './IconDisc.web';
+import { offscreenLook } from './offscreen.web';
 import { glyphOf, iconLook } from './iconLook';
 import { PillText } from './PillText.web';
 import { txtLook } from './txtLook';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./offscreen', () => jest.requireActual('./offscreen.web'));
 
 const styles = StyleSheet.create({
   place: { width: '48%', top: 8 },
@@ -77,5 +79,13 @@ describe("a card's parts draw as one react-native-web element with both looks", 
     ],
   ])('%s', (_, kit, library) => {
     expect(markup(kit())).toBe(markup(library()));
+  });
+
+  it('counts a frame far out of view at the height given, its border within it', () => {
+    // The browser counts a box out of view at the height of its content.
+    const content = 235 - 2 * CARD_BORDER;
+    expect(markup(<CardFrame farHeight={235} />)).toBe(
+      markup(<View style={[cardLook.frame, cardLook.clip, offscreenLook(content)]} />),
+    );
   });
 });

@@ -6,7 +6,6 @@ import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
 import { Box } from '@/ui/kit/Box';
 import { Press } from '@/ui/kit/Press';
-import { offscreenLook } from '@/ui/kit/offscreen';
 import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/ui/kit/Picture';
 import { useApp } from '@/state/useApp';
@@ -28,7 +27,6 @@ const HEART_SIZE = 30;
 const ADD_SIZE = 34;
 /** The card's height as drawn, which a card far out of view is counted at. */
 export const CARD_HEIGHT = 235;
-const OFFSCREEN = offscreenLook(CARD_HEIGHT);
 const BODY_PAD = 11;
 const CAPTION = 'approx · confirmed live';
 
@@ -53,7 +51,7 @@ type Props = {
 // nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
   return (
-    <CardFrame style={[width !== undefined && widthLook(width), OFFSCREEN]}>
+    <CardFrame style={width !== undefined && widthLook(width)} farHeight={CARD_HEIGHT}>
       <CardFace product={product} />
       <SaveButton id={product.id} name={titleOf(product)} />
       <AddButton product={product} />
