@@ -125,6 +125,56 @@ test.describe('the stack on the web', () => {
     await expect(page.getByTestId('product-card-1')).toBeFocused();
   });
 
+  test('while a card slides in, the screen under it takes no click and no Tab, and is inert once covered', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expect(popular(page)).toBeVisible();
+    // The slide held at its first frame, before any is drawn: the product
+    // screen stays beside the window and all of Home in sight, until let go.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          document.querySelector<HTMLElement>('[data-testid="product-card-1"]')?.click();
+          requestAnimationFrame(() => {
+            for (const motion of document.getAnimations()) {
+              motion.pause();
+              motion.currentTime = 0;
+            }
+            done();
+          });
+        }),
+    );
+    await expect(page.getByTestId('back')).toBeAttached();
+    const home = page.getByTestId('home');
+    const homeInert = () => home.evaluate((el) => el.closest('[inert]') !== null);
+    // Turning inert waits for the card to be in: a screen in sight turning
+    // inert is styled and painted again whole.
+    expect(await homeInert()).toBe(false);
+    // The Shop tab, out of the accessibility tree: found by its markup.
+    const shop = await page.locator('[role="tab"]').nth(1).boundingBox();
+    expect(shop).not.toBeNull();
+    await page.mouse.click(shop!.x + shop!.width / 2, shop!.y + shop!.height / 2);
+    for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="product-screen"]') !== null,
+        ),
+        key,
+      ).toBe(true);
+    }
+    expect(pathOf(page)).toBe('/product/burger-1');
+    await page.evaluate(() => {
+      for (const motion of document.getAnimations()) motion.play();
+    });
+    await expect.poll(homeInert).toBe(true);
+    await page.getByTestId('back').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    expect(await homeInert()).toBe(false);
+  });
+
   test('a double click on a product card opens it once, and one back leads Home', async ({
     page,
     open,
