@@ -216,6 +216,44 @@ test.describe('the first push', () => {
   });
 });
 
+test.describe('gradients', () => {
+  test("the Product screen's add button, opened again, is drawn at about its angle from its first frame", async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    const cards = page.getByTestId('popular-grid').locator('[data-testid^="product-card-"]');
+    const ground = page.getByTestId('add-to-cart-pill').locator(':scope > div').first();
+    await cards.nth(0).click();
+    await expect(ground).toHaveCSS('background-image', /linear-gradient/);
+    const measured = await ground.evaluate((el) => getComputedStyle(el).backgroundImage);
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId('product-screen')).toHaveCount(0);
+    // Read as the next product's screen is put in the page, before any measure.
+    const first = await page.evaluate(
+      () =>
+        new Promise<string>((done) => {
+          const observer = new MutationObserver(() => {
+            const pill = document.querySelector('[data-testid="add-to-cart-pill"]');
+            const drawn = pill?.firstElementChild;
+            if (!drawn) return;
+            observer.disconnect();
+            done(getComputedStyle(drawn).backgroundImage);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          document
+            .querySelectorAll<HTMLElement>(
+              '[data-testid="popular-grid"] [data-testid^="product-card-"]',
+            )[1]
+            ?.click();
+        }),
+    );
+    // Another product's title may leave the button a little wider or narrower.
+    const angle = (image: string) => Number(/([\d.]+)deg/.exec(image)?.[1]);
+    expect(Math.abs(angle(first) - angle(measured))).toBeLessThan(1);
+  });
+});
+
 test.describe('reduced motion', () => {
   // The browser's reduce-motion setting: screens and sheets fade in place.
   test.beforeEach(async ({ page }) => {
