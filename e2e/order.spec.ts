@@ -1,6 +1,6 @@
 // An order's details at "/order/" and its id, and ordering an order again.
 import { expect, test } from './fixtures';
-import { BURGERS, cartLine, MILK, pathOf, storedOrder, tab } from './support/app';
+import { BURGERS, cartLine, MILK, pathOf, storedOrder, tab, tabBars } from './support/app';
 
 const ORDERS = [
   storedOrder('KZNEW001', 6, 20, [BURGERS]),
@@ -54,6 +54,7 @@ test.describe('order details', () => {
     await page.getByRole('button', { name: 'Back to orders', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/orders');
     await expect(page.getByText('No orders yet', { exact: true })).toBeVisible();
+    await expect(tabBars(page)).toHaveCount(1);
   });
 });
 
@@ -91,6 +92,8 @@ test.describe('order again', () => {
     await open('/order/o-kzold003');
     await page.getByRole('button', { name: 'Order again', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/cart');
+    // The details close down to the tab group's own Cart.
+    await expect(tabBars(page)).toHaveCount(1);
     await expect(page.getByTestId('cart-subtitle')).toHaveText('2 items');
     await expect
       .poll(() => dialogs)

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectBadge, expectTabs, pathOf } from './support/app';
+import { expectBadge, expectTabs, pathOf, tabBars } from './support/app';
 
 const product = (page: Page) => page.getByTestId('product-screen');
 
@@ -85,5 +85,6 @@ test.describe('product', () => {
     await expect(page.getByText('Product not found', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back to shop', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/shop');
+    await expect(tabBars(page)).toHaveCount(1);
   });
 });

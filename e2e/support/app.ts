@@ -21,6 +21,9 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * A tab of the bottom bar; on the web each is a link with the role "tab".
  * Its name is the title, and the Cart tab adds its count ("Cart, 2 items").
  */
+/** Every tab bar in the page, in sight or not: there is one tab group, under every other screen. */
+export const tabBars = (page: Page): Locator => page.locator('[role="tablist"]');
+
 export const tab = (page: Page, title: string): Locator =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(title)}(, .+)?$`) });
 

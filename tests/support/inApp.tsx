@@ -112,10 +112,12 @@ type Moves = {
   push: jest.SpiedFunction<typeof router.push>;
   replace: jest.SpiedFunction<typeof router.replace>;
   back: jest.SpiedFunction<typeof router.back>;
+  navigate: jest.SpiedFunction<typeof router.navigate>;
+  dismissTo: jest.SpiedFunction<typeof router.dismissTo>;
 };
 
 /**
- * Spies on the router's push, replace and back, which still move it; each
+ * Spies on the router's push, replace, back, navigate and dismissTo, which still move it; each
  * test counts from zero. Call it once at the top of a test file.
  */
 export function spyOnMoves(): Moves {
@@ -125,6 +127,8 @@ export function spyOnMoves(): Moves {
     moves.push = jest.spyOn(router, 'push');
     moves.replace = jest.spyOn(router, 'replace');
     moves.back = jest.spyOn(router, 'back');
+    moves.navigate = jest.spyOn(router, 'navigate');
+    moves.dismissTo = jest.spyOn(router, 'dismissTo');
     Object.values(moves).forEach((spy) => spy.mockClear());
   });
   return moves;

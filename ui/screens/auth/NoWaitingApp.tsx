@@ -19,7 +19,8 @@ export function NoWaitingApp() {
   const router = useRouter();
   const back = () => {
     leaveAuthPopup();
-    router.replace('/');
+    // Down to the tab group under this screen, as a finished sign-in goes.
+    router.dismissTo('/');
   };
   return (
     <Screen preset="fixed" style={styles.screen} testID="no-waiting-app">

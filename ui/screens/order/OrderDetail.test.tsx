@@ -143,7 +143,8 @@ describe('Order details', () => {
     const view = await openDetail(id, [order('a1', 1)]);
     expect(screen.getByText('Order not found')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to orders' }));
-    expect(moves.replace).toHaveBeenCalledWith('/(tabs)/orders');
+    // Down to the tab group under it, not a second group pushed over it.
+    expect(moves.dismissTo).toHaveBeenCalledWith('/(tabs)/orders');
     expect(view.getPathname()).toBe('/orders');
   });
 
@@ -183,7 +184,8 @@ describe('Order again', () => {
     const view = await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
     await press();
     expect(cartNow()).toEqual(['1×3', '81×1']);
-    expect(moves.push).toHaveBeenCalledWith('/(tabs)/cart');
+    // The details close down to the tab group's own Cart.
+    expect(moves.dismissTo).toHaveBeenCalledWith('/(tabs)/cart');
     expect(view.getPathname()).toBe('/cart');
     expect(alert).not.toHaveBeenCalled();
     const stored = JSON.parse((await AsyncStorage.getItem('kz.cart')) ?? '[]') as CartItem[];
@@ -199,7 +201,7 @@ describe('Order again', () => {
     const view = await openDetail('a1', [order('a1', 30, items)]);
     await press();
     expect(cartNow()).toEqual(['1×2']);
-    expect(moves.push).toHaveBeenCalledWith('/(tabs)/cart');
+    expect(moves.dismissTo).toHaveBeenCalledWith('/(tabs)/cart');
     expect(view.getPathname()).toBe('/cart');
     expect(alert).toHaveBeenCalledWith(
       'Some items were left out',
@@ -212,7 +214,7 @@ describe('Order again', () => {
     const view = await openDetail('a1', [order('a1', 30, items)], [ONE_BURGER]);
     await press();
     expect(cartNow()).toEqual(['1×1']);
-    expect(moves.push).not.toHaveBeenCalled();
+    expect(moves.dismissTo).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/order/a1');
     expect(alert).toHaveBeenCalledWith(
       'Nothing was added',
@@ -254,7 +256,8 @@ describe('Orders: opening and ordering again', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Order again, order #KZA10000' }));
     });
     expect(cartNow()).toEqual(['1×2', '81×1']);
-    expect(moves.push).toHaveBeenCalledWith('/(tabs)/cart');
+    // From the Orders tab, the Cart is a tab of the same group.
+    expect(moves.navigate).toHaveBeenCalledWith('/(tabs)/cart');
     expect(view.getPathname()).toBe('/cart');
   });
 });

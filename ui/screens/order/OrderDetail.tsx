@@ -45,7 +45,7 @@ export function OrderDetail({ id }: Props) {
       look="state"
       title="Order not found"
       text="This order is not on this device."
-      action={{ title: 'Back to orders', onPress: () => router.replace('/(tabs)/orders') }}
+      action={{ title: 'Back to orders', onPress: () => router.dismissTo('/(tabs)/orders') }}
       testID="order-not-found"
     />
   );
@@ -58,7 +58,7 @@ function Found({ order }: { order: Order }) {
   // Every 15 s the steps are read from the clock again.
   useRefresh();
   const tracking = trackOrder(order);
-  const orderAgain = useOrderAgain();
+  const orderAgain = useOrderAgain('over tabs');
   // Once: a second tap while the screen slides away would leave the one below too.
   const back = useLeaveScreen(
     useCallback(

@@ -25,7 +25,7 @@ export function Orders() {
     (order: Order) => router.push({ pathname: '/order/[id]', params: { id: order.id } }),
     [router],
   );
-  const orderAgain = useOrderAgain();
+  const orderAgain = useOrderAgain('tab');
   const again = useCallback(
     (order: Order) => {
       void orderAgain(order);

@@ -49,7 +49,7 @@ describe('Product screen: not found', () => {
       expect(screen.getByText('Product not found')).toBeOnTheScreen();
       expect(screen.queryByTestId('product-screen')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Back to shop' }));
-      expect(moves.replace).toHaveBeenCalledWith('/(tabs)/shop');
+      expect(moves.dismissTo).toHaveBeenCalledWith('/(tabs)/shop');
       expect(moves.push).not.toHaveBeenCalled();
       expect(view.getPathname()).toBe('/shop');
     },

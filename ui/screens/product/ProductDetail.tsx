@@ -30,7 +30,9 @@ type Props = {
 /** One product of the catalog, found by its slug. */
 export function ProductDetail({ slug }: Props) {
   const router = useRouter();
-  const backToShop = useLeaveScreen(useCallback(() => router.replace('/(tabs)/shop'), [router]));
+  // In place of this screen, the tab group's own Shop: replacing this screen
+  // by the tab would put a second tab group over the first.
+  const backToShop = useLeaveScreen(useCallback(() => router.dismissTo('/(tabs)/shop'), [router]));
   const product = slug === undefined ? undefined : productBySlug(slug);
   if (!product) {
     return (
