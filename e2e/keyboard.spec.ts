@@ -364,12 +364,11 @@ test.describe('keyboard: screens out of sight', () => {
     const card = page.getByTestId('product-card-1');
     await press(card, 'Enter');
     await expect(page.getByTestId('back')).toBeVisible();
-    // The tab bar and Home lie under the product screen.
+    // The tab bar and Home lie under the product screen, inert once it is in
+    // (while it slides in, it keeps keys and clicks from them itself).
     // Out of the accessibility tree, so found by its markup.
-    const coveredBar = await page
-      .locator('[role="tablist"]')
-      .evaluate((el) => el.closest('[inert]') !== null);
-    expect(coveredBar).toBe(true);
+    const bar = page.locator('[role="tablist"]');
+    await expect.poll(() => bar.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
     for (let i = 0; i < 15; i++) {
       await page.keyboard.press('Tab');
       const covered = await page.evaluate(() =>

@@ -125,6 +125,56 @@ test.describe('the stack on the web', () => {
     await expect(page.getByTestId('product-card-1')).toBeFocused();
   });
 
+  test('while a card slides in, the screen under it takes no click and no Tab, and is inert once covered', async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    await expect(popular(page)).toBeVisible();
+    // The slide held at its first frame, before any is drawn: the product
+    // screen stays beside the window and all of Home in sight, until let go.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          document.querySelector<HTMLElement>('[data-testid="product-card-1"]')?.click();
+          requestAnimationFrame(() => {
+            for (const motion of document.getAnimations()) {
+              motion.pause();
+              motion.currentTime = 0;
+            }
+            done();
+          });
+        }),
+    );
+    await expect(page.getByTestId('back')).toBeAttached();
+    const home = page.getByTestId('home');
+    const homeInert = () => home.evaluate((el) => el.closest('[inert]') !== null);
+    // Turning inert waits for the card to be in: a screen in sight turning
+    // inert is styled and painted again whole.
+    expect(await homeInert()).toBe(false);
+    // The Shop tab, out of the accessibility tree: found by its markup.
+    const shop = await page.locator('[role="tab"]').nth(1).boundingBox();
+    expect(shop).not.toBeNull();
+    await page.mouse.click(shop!.x + shop!.width / 2, shop!.y + shop!.height / 2);
+    for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(
+        await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="product-screen"]') !== null,
+        ),
+        key,
+      ).toBe(true);
+    }
+    expect(pathOf(page)).toBe('/product/burger-1');
+    await page.evaluate(() => {
+      for (const motion of document.getAnimations()) motion.play();
+    });
+    await expect.poll(homeInert).toBe(true);
+    await page.getByTestId('back').click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    expect(await homeInert()).toBe(false);
+  });
+
   test('a double click on a product card opens it once, and one back leads Home', async ({
     page,
     open,
@@ -163,6 +213,44 @@ test.describe('the first push', () => {
       await expect(page).toHaveURL((url) => url.pathname === '/');
       await expect(page.getByTestId('product-screen')).toHaveCount(0);
     }
+  });
+});
+
+test.describe('gradients', () => {
+  test("the Product screen's add button, opened again, is drawn at about its angle from its first frame", async ({
+    page,
+    open,
+  }) => {
+    await open('/');
+    const cards = page.getByTestId('popular-grid').locator('[data-testid^="product-card-"]');
+    const ground = page.getByTestId('add-to-cart-pill').locator(':scope > div').first();
+    await cards.nth(0).click();
+    await expect(ground).toHaveCSS('background-image', /linear-gradient/);
+    const measured = await ground.evaluate((el) => getComputedStyle(el).backgroundImage);
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId('product-screen')).toHaveCount(0);
+    // Read as the next product's screen is put in the page, before any measure.
+    const first = await page.evaluate(
+      () =>
+        new Promise<string>((done) => {
+          const observer = new MutationObserver(() => {
+            const pill = document.querySelector('[data-testid="add-to-cart-pill"]');
+            const drawn = pill?.firstElementChild;
+            if (!drawn) return;
+            observer.disconnect();
+            done(getComputedStyle(drawn).backgroundImage);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          document
+            .querySelectorAll<HTMLElement>(
+              '[data-testid="popular-grid"] [data-testid^="product-card-"]',
+            )[1]
+            ?.click();
+        }),
+    );
+    // Another product's title may leave the button a little wider or narrower.
+    const angle = (image: string) => Number(/([\d.]+)deg/.exec(image)?.[1]);
+    expect(Math.abs(angle(first) - angle(measured))).toBeLessThan(1);
   });
 });
 

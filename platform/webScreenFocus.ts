@@ -53,14 +53,18 @@ export function useTabTrap(ref: RefObject<unknown>, active: boolean): void {
   }, [ref, active]);
 }
 
-/** Whether focus has nowhere to be: on the page itself, or on an element gone or out of reach. */
+/**
+ * Whether focus has nowhere to be: on the page itself, or on an element gone,
+ * out of reach or on a screen hidden (one not yet inert, under a card still
+ * sliding over it).
+ */
 function focusLost(): boolean {
   const active = document.activeElement;
   return (
     active === null ||
     active === document.body ||
     !active.isConnected ||
-    active.closest('[inert]') !== null
+    active.closest('[inert], [aria-hidden="true"]') !== null
   );
 }
 
@@ -73,8 +77,19 @@ function focusLost(): boolean {
  * the screen's top. Focus that is somewhere in sight (a tab of the bar) stays.
  * A screen's first draw takes focus only with `takeFocus` (not the app's first
  * screen, which the page's own focus starts on).
+ *
+ * A screen turning inert is styled and painted again whole by the browser,
+ * unless its content is skipped by then. `inert` says when a hidden screen
+ * turns inert, where that is later than its hiding (a card under one still
+ * sliding over it, turning inert once skipped out of sight; the caller keeps
+ * keys and clicks from it meanwhile); otherwise it does so at once.
  */
-export function useScreenFocus(ref: RefObject<unknown>, hidden: boolean, takeFocus: boolean): void {
+export function useScreenFocus(
+  ref: RefObject<unknown>,
+  hidden: boolean,
+  takeFocus: boolean,
+  inert: boolean = hidden,
+): void {
   const kept = useRef<HTMLElement | null>(null);
   const drawn = useRef(false);
   useLayoutEffect(() => {
@@ -86,10 +101,8 @@ export function useScreenFocus(ref: RefObject<unknown>, hidden: boolean, takeFoc
     if (hidden) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && element.contains(active)) kept.current = active;
-      element.inert = true;
       return;
     }
-    element.inert = false;
     if (first && !takeFocus) return;
     const back = kept.current;
     kept.current = null;
@@ -111,4 +124,10 @@ export function useScreenFocus(ref: RefObject<unknown>, hidden: boolean, takeFoc
     frame = requestAnimationFrame(settle);
     return () => cancelAnimationFrame(frame);
   }, [ref, hidden, takeFocus]);
+  // After the above: the control focused inside is kept before inertness takes its focus away.
+  const inertNow = hidden && inert;
+  useLayoutEffect(() => {
+    if (typeof HTMLElement === 'undefined' || !(ref.current instanceof HTMLElement)) return;
+    ref.current.inert = inertNow;
+  }, [ref, inertNow]);
 }

@@ -32,11 +32,15 @@ export function cornerGradient(stops: readonly string[], { width, height }: Box)
  * whose colours change (an add button's confirmation) draws one element again.
  */
 export const Gradient = memo(function Gradient({ colors, style, children, testID }: Props) {
-  const [box, setBox] = useState(UNIT);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
+  const [box, setBox] = useState(() => boxOf(style));
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      keepBox(style, width, height);
+      setBox((old) => (old.width === width && old.height === height ? old : { width, height }));
+    },
+    [style],
+  );
   // A single colour is drawn flat.
   const stops = colors.length >= 2 ? colors : [colors[0], colors[0]];
   return (
@@ -45,6 +49,21 @@ export const Gradient = memo(function Gradient({ colors, style, children, testID
     </View>
   );
 });
+
+// The box last measured for a registered style, which a gradient drawn in
+// that style again (the Product screen's add button, opened for another
+// product) starts from: it is drawn at its angle from its first frame, and its
+// measure draws nothing again. Inline styles, made afresh, start from a square.
+const lastBoxes = new WeakMap<object, Box>();
+const boxOf = (style: StyleProp<ViewStyle>): Box =>
+  (typeof style === 'object' && style !== null && lastBoxes.get(style)) || UNIT;
+function keepBox(style: StyleProp<ViewStyle>, width: number, height: number) {
+  if (typeof style !== 'object' || style === null || Array.isArray(style)) return;
+  const kept = lastBoxes.get(style);
+  if (kept === undefined || kept.width !== width || kept.height !== height) {
+    lastBoxes.set(style, { width, height });
+  }
+}
 
 // The theme's gradients, each at the proportions of the boxes it fills: few,
 // but measured from the screen, so the cache is bounded.

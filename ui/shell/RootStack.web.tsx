@@ -105,9 +105,8 @@ const Cards = memo(function Cards({ state, descriptors, navigation, direction }:
         const above = routes[i + 1];
         // Every card is opaque and fills the stack: one at rest above this
         // one hides it whole.
-        const buried = routes
-          .slice(i + 1)
-          .some(({ key }) => !opening.includes(key) && !closing.includes(key));
+        const over = routes.slice(i + 1).filter(({ key }) => !closing.includes(key));
+        const buried = over.some(({ key }) => !opening.includes(key));
         return (
           <Card
             key={route.key}
@@ -122,6 +121,7 @@ const Cards = memo(function Cards({ state, descriptors, navigation, direction }:
               animationOf(shown.descriptors[above.key]) === 'slide_from_right'
             }
             buried={buried}
+            covered={over.length > 0}
             rtl={direction === 'rtl'}
             onMove={onMove}
             onMoved={onMoved}

@@ -68,10 +68,14 @@ type CardScreenProps = {
 /**
  * What a card shows: its screen as the stack's latest descriptor for it says,
  * or, once the route has left the stack and the card is closing, as the card
- * was last drawn. A card that another covers, or that is closing, is inert:
- * no key, click or screen reader reaches a screen out of sight. Once a card
- * at rest lies over it (`buried`), the browser skips what it holds: a tap on
- * the screen in sight styles, lays out and paints that screen alone.
+ * was last drawn. A card that is closing or replaced is inert at once; one
+ * that another covers is hidden from screen readers at once, and inert once a
+ * card at rest lies over it (`buried`): no key, click or screen reader reaches
+ * a screen out of sight. By then the browser skips what it holds, so that
+ * turning inert does not style and paint it all again, nor does a tap on the
+ * screen in sight: that styles, lays out and paints that screen alone. While
+ * the card over it slides in, that card keeps keys and clicks from it (see
+ * `Card`).
  */
 const CardScreen = memo(function CardScreen({ routeKey, drawn, frame, buried }: CardScreenProps) {
   const descriptor = useContext(LatestDescriptors)[routeKey] ?? drawn;
@@ -80,7 +84,7 @@ const CardScreen = memo(function CardScreen({ routeKey, drawn, frame, buried }: 
   // Shown again before focus may come back to it.
   useSkippedWhileHidden(frame, buried);
   // The bottom screen opens with the page; a screen pushed on it takes focus.
-  useScreenFocus(frame, covered, routes[0] !== routeKey);
+  useScreenFocus(frame, covered, routes[0] !== routeKey, buried || !routes.includes(routeKey));
   // A modal screen in sight keeps Tab inside it, as a dialog does.
   useTabTrap(frame, !covered && descriptor.options.presentation === 'modal');
   return (
@@ -106,6 +110,8 @@ type CardProps = {
   aside: boolean;
   /** A card at rest lies over it: nothing of it is in sight. */
   buried: boolean;
+  /** A card not closing lies over it. */
+  covered: boolean;
   rtl: boolean;
   onMove: (key: string, closing: boolean) => void;
   onMoved: (key: string, closing: boolean) => void;
@@ -117,6 +123,8 @@ type CardProps = {
  * and, while it moves, the shade it casts on the cards below. Every move is
  * played by the browser on the compositor: nothing is drawn again while a
  * card slides, and a card under the one in sight stays mounted and laid out.
+ * While a card moves in on top, the cards below are not inert yet: its shade
+ * takes the clicks that land beside it, and Tab goes round inside it.
  */
 export const Card = memo(function Card({
   routeKey,
@@ -124,6 +132,7 @@ export const Card = memo(function Card({
   phase,
   aside,
   buried,
+  covered,
   rtl,
   onMove,
   onMoved,
@@ -132,6 +141,8 @@ export const Card = memo(function Card({
   const box = useRef<View>(null);
   const shade = useRef<View>(null);
   const animation = descriptor.options.animation ?? 'none';
+  // A modal's screen keeps Tab inside it itself, moving or not.
+  useTabTrap(frame, phase === 'in' && !covered && descriptor.options.presentation !== 'modal');
 
   useLayoutEffect(() => {
     if (phase === 'still') {
@@ -168,7 +179,9 @@ export const Card = memo(function Card({
 
   return (
     <>
-      {phase === 'still' ? null : <View ref={shade} style={styles.shade} />}
+      {phase === 'still' ? null : (
+        <View ref={shade} style={phase === 'in' ? styles.shadeIn : styles.shade} />
+      )}
       {/* A card sliding out keeps the clicks that land on it: the second tap
           of a double tap on a close button would reach the screen below. */}
       <View ref={box} style={phase === 'out' ? styles.leaving : styles.box}>
@@ -186,4 +199,6 @@ const styles = StyleSheet.create({
   // Focused only from code, never a Tab stop: it draws no ring around the screen.
   card: { ...FILL, outlineWidth: 0 },
   shade: { ...FILL, backgroundColor: C.ink, opacity: 0, pointerEvents: 'none' },
+  // Over the cards below, not yet inert, while this one moves in.
+  shadeIn: { ...FILL, backgroundColor: C.ink, opacity: 0, pointerEvents: 'auto' },
 });

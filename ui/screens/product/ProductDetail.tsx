@@ -62,8 +62,12 @@ function Found({ product }: { product: Product }) {
   // after, which gives way to the frames of the slide while it runs.
   const whole = useDeferredValue(true, false);
 
-  const offers = useMemo(() => shopOffersFor(product), [product]);
-  const suggestions = useMemo(() => suggestionsFor(product, products), [product]);
+  // What only the later render draws is worked out there, not ahead of the first frame.
+  const offers = useMemo(() => (whole ? shopOffersFor(product) : []), [whole, product]);
+  const suggestions = useMemo(
+    () => (whole ? suggestionsFor(product, products) : []),
+    [whole, product],
+  );
   // Kept between drawings, with the handlers below, so that a change the
   // screen draws (the country, the saved flag) draws again only the parts
   // that show it. The quantity and the add confirmation never draw the screen
