@@ -387,12 +387,23 @@ test.describe('shop: cards out of view', () => {
     await expect(countLine(page)).toHaveText(FIRST_PAGE);
     const looks = await page.getByTestId('shop-grid').evaluate((grid) =>
       Array.from(grid.querySelectorAll('[data-testid^="product-card-"]'), (card) => {
-        const frame = card.parentElement?.parentElement as HTMLElement;
+        // The card's frame: the box around its target that the browser may skip.
+        let frame = card.parentElement;
+        while (frame && getComputedStyle(frame).contentVisibility !== 'auto') {
+          frame = frame.parentElement;
+        }
+        if (!frame) return { skip: 'none', counted: '', drawn: '' };
         const style = getComputedStyle(frame);
+        // A box out of view is counted at the height of its content; its own
+        // border and padding stand around that.
+        const around = ['borderTopWidth', 'borderBottomWidth', 'paddingTop', 'paddingBottom']
+          .map((side) => parseFloat(style[side as 'paddingTop']))
+          .reduce((sum, value) => sum + value, 0);
+        const content = parseFloat(/auto (\S+)px/.exec(style.containIntrinsicSize)?.[1] ?? 'NaN');
         return {
           skip: style.contentVisibility,
-          counted: style.containIntrinsicSize,
-          drawn: `auto ${Math.round(frame.getBoundingClientRect().height)}px`,
+          counted: `${Math.round(content + around)}px`,
+          drawn: `${Math.round(frame.getBoundingClientRect().height)}px`,
         };
       }),
     );

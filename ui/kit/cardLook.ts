@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { C, radius, shadow } from '@/ui/theme';
 
+/** The width of a card's hairline border. */
+export const CARD_BORDER = 1;
+
 /** Height of the picture at the top of a card. */
 export const CARD_PICTURE_HEIGHT = 118;
 
@@ -18,7 +21,7 @@ export const cardLook = StyleSheet.create({
   },
   clip: {
     borderRadius: radius.lg,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: C.line,
     overflow: 'hidden',
   },

@@ -6,12 +6,14 @@ import { formatPrice } from '@/data/formatPrice';
 import type { Product } from '@/data/types';
 import { Box } from '@/ui/kit/Box';
 import { Press } from '@/ui/kit/Press';
-import { offscreenLook } from '@/ui/kit/offscreen';
 import { PART_END } from '@/platform/partEnd';
 import { Picture } from '@/ui/kit/Picture';
 import { useApp } from '@/state/useApp';
 import { useCountry, useSaved } from '@/state/reads';
+import { CardFrame } from '@/ui/kit/CardFrame';
 import { cardLook } from '@/ui/kit/cardLook';
+import { IconDisc } from '@/ui/kit/IconDisc';
+import { PillText } from '@/ui/kit/PillText';
 import { Icon } from '@/ui/kit/Icon';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font, lookCache, radius } from '@/ui/theme';
@@ -25,7 +27,6 @@ const HEART_SIZE = 30;
 const ADD_SIZE = 34;
 /** The card's height as drawn, which a card far out of view is counted at. */
 export const CARD_HEIGHT = 235;
-const OFFSCREEN = offscreenLook(CARD_HEIGHT);
 const BODY_PAD = 11;
 const CAPTION = 'approx · confirmed live';
 
@@ -50,13 +51,11 @@ type Props = {
 // nothing else of the card; another product added to the cart draws none of it.
 function ProductCardView({ product, width }: Props) {
   return (
-    <Box style={[cardLook.frame, width !== undefined && widthLook(width), OFFSCREEN]}>
-      <Box style={cardLook.clip}>
-        <CardFace product={product} />
-        <SaveButton id={product.id} name={productTitle(product.name, product.detail)} />
-        <AddButton product={product} />
-      </Box>
-    </Box>
+    <CardFrame style={width !== undefined && widthLook(width)} farHeight={CARD_HEIGHT}>
+      <CardFace product={product} />
+      <SaveButton id={product.id} name={titleOf(product)} />
+      <AddButton product={product} />
+    </CardFrame>
   );
 }
 
@@ -80,11 +79,15 @@ const CardFace = memo(function CardFace({ product }: { product: Product }) {
     >
       <Picture uri={image} fadeMs={200} style={cardLook.picture} accessibilityLabel={name} />
       {pill && (
-        <Box style={[cardLook.pill, styles.pill, groundLook(pill.bg)]} testID={`pill-${id}`}>
-          <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
-            {part(pill.text)}
-          </Txt>
-        </Box>
+        <PillText
+          f={font.bodyBold}
+          size={9.5}
+          color={C.onBrand}
+          style={[styles.pill, groundLook(pill.bg)]}
+          testID={`pill-${id}`}
+        >
+          {part(pill.text)}
+        </PillText>
       )}
       <Box style={styles.body}>
         <Txt f={font.bodyBold} size={10} color={C.brandLight} style={styles.category}>
@@ -137,9 +140,12 @@ const SaveButton = memo(function SaveButton({ id, name }: { id: number; name: st
 // state keeps its circle and glyph as they are.
 const Heart = memo(function Heart({ saved }: { saved: boolean }) {
   return (
-    <Box style={styles.heart}>
-      <Icon name={saved ? 'heart' : 'heart-outline'} size={16} color={saved ? C.brand : C.muted} />
-    </Box>
+    <IconDisc
+      name={saved ? 'heart' : 'heart-outline'}
+      size={16}
+      color={saved ? C.brand : C.muted}
+      style={styles.heart}
+    />
   );
 });
 
@@ -150,7 +156,7 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
       onPress={() => {
         addToCart(product).catch(() => undefined);
       }}
-      accessibilityLabel={`Add ${productTitle(product.name, product.detail)} to cart`}
+      accessibilityLabel={`Add ${titleOf(product)} to cart`}
       testID={`add-${product.id}`}
       style={styles.add}
     >
@@ -158,6 +164,18 @@ const AddButton = memo(function AddButton({ product }: { product: Product }) {
     </Press>
   );
 });
+
+// A product's title for its buttons' names, worked out once per product: a
+// keystroke or a chip gives a grid's places products they have shown before.
+const titles = new WeakMap<Product, string>();
+function titleOf(product: Product): string {
+  let title = titles.get(product);
+  if (title === undefined) {
+    title = productTitle(product.name, product.detail);
+    titles.set(product, title);
+  }
+  return title;
+}
 
 // A grid draws dozens of cards with the same width and the same two pill
 // grounds: each gets one registered style instead of a fresh object per card,
