@@ -1,14 +1,14 @@
 // Moving between screens on the web: addresses, reloads, back, and the stack's
 // presentations.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectTabs, inSight, pathOf, tab } from './support/app';
 
 /**
  * Where an element's edge ("left" or "top") stands over the first 30 frames
- * it is drawn in, to tell whether its screen moved in. Started before the tap
- * that opens the screen, so that no frame of the transition is missed.
+ * it is drawn in. Started before the tap that opens its screen, so that no
+ * frame is missed.
  */
 const edgeOverFrames = (page: Page, testId: string, edge: 'left' | 'top') =>
   page.evaluate(
@@ -25,6 +25,37 @@ const edgeOverFrames = (page: Page, testId: string, edge: 'left' | 'top') =>
       }),
     [testId, edge] as const,
   );
+
+/**
+ * Clicks the element and holds every motion the click starts at its first
+ * frame, until `letGo`: where a screen comes in from is then told by where it
+ * stands, however late a busy machine draws it.
+ */
+const clickHeld = (target: Locator) =>
+  target.evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((done) => {
+        element.click();
+        requestAnimationFrame(() => {
+          for (const motion of document.getAnimations()) {
+            motion.pause();
+            motion.currentTime = 0;
+          }
+          done();
+        });
+      }),
+  );
+
+const letGo = (page: Page) =>
+  page.evaluate(() => {
+    for (const motion of document.getAnimations()) motion.play();
+  });
+
+/** Where an element's edge ("left" or "top") stands now. */
+const edgeOf = (page: Page, testId: string, edge: 'left' | 'top') =>
+  page
+    .getByTestId(testId)
+    .evaluate((element, side) => Math.round(element.getBoundingClientRect()[side]), edge);
 
 const popular = (page: Page) => page.getByText('Popular near you', { exact: true }).first();
 
@@ -52,16 +83,14 @@ test.describe('navigation', () => {
 
   test('a product card slides its screen in and back leads to Home', async ({ page, open }) => {
     await open('/');
-    const frames = edgeOverFrames(page, 'back', 'left');
-    await page.getByTestId('product-card-1').click();
+    await expect(popular(page)).toBeVisible();
+    await clickHeld(page.getByTestId('product-card-1'));
     await expect(page).toHaveURL((url) => url.pathname === '/product/burger-1');
-    // The card enters from the right: early in the transition its left edge
-    // is to the right of the window's left edge.
-    const lefts = await frames;
-    expect(
-      Math.max(...lefts) - Math.min(...lefts),
-      `the screen moved horizontally: ${lefts}`,
-    ).toBeGreaterThan(40);
+    // The card enters from the right: at its first frame it stands beside the window.
+    const width = page.viewportSize()?.width ?? 0;
+    expect(await edgeOf(page, 'back', 'left')).toBeGreaterThan(width - 40);
+    await letGo(page);
+    await expect.poll(() => edgeOf(page, 'back', 'left')).toBeLessThan(40);
     await page.getByTestId('back').click();
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(popular(page)).toBeVisible();
@@ -73,13 +102,12 @@ test.describe('navigation', () => {
   }) => {
     await open('/');
     await expectTabs(page);
-    const frames = edgeOverFrames(page, 'close', 'top');
-    await page.getByLabel('Change delivery address').click();
+    await clickHeld(page.getByLabel('Change delivery address'));
     await expect(page).toHaveURL((url) => url.pathname === '/address');
-    const tops = await frames;
-    expect(Math.max(...tops) - Math.min(...tops), `the sheet moved up: ${tops}`).toBeGreaterThan(
-      40,
-    );
+    // The sheet rises from low on the window to its place.
+    const first = await edgeOf(page, 'close', 'top');
+    await letGo(page);
+    await expect.poll(() => edgeOf(page, 'close', 'top')).toBeLessThan(first - 40);
     await expect(
       inSight(page.getByText('Delivery address', { exact: true })).first(),
     ).toBeVisible();
@@ -133,19 +161,7 @@ test.describe('the stack on the web', () => {
     await expect(popular(page)).toBeVisible();
     // The slide held at its first frame, before any is drawn: the product
     // screen stays beside the window and all of Home in sight, until let go.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          document.querySelector<HTMLElement>('[data-testid="product-card-1"]')?.click();
-          requestAnimationFrame(() => {
-            for (const motion of document.getAnimations()) {
-              motion.pause();
-              motion.currentTime = 0;
-            }
-            done();
-          });
-        }),
-    );
+    await clickHeld(page.getByTestId('product-card-1'));
     await expect(page.getByTestId('back')).toBeAttached();
     const home = page.getByTestId('home');
     const homeInert = () => home.evaluate((el) => el.closest('[inert]') !== null);
@@ -166,9 +182,7 @@ test.describe('the stack on the web', () => {
       ).toBe(true);
     }
     expect(pathOf(page)).toBe('/product/burger-1');
-    await page.evaluate(() => {
-      for (const motion of document.getAnimations()) motion.play();
-    });
+    await letGo(page);
     await expect.poll(homeInert).toBe(true);
     await page.getByTestId('back').click();
     await expect(page).toHaveURL((url) => url.pathname === '/');
