@@ -137,8 +137,23 @@ function keyOf(_row: Row, index: number) {
   return String(index);
 }
 
+const TOP_EDGE = ['top'] as const;
+
 /** The catalog browser tab: chips, search and a paged two-column grid. */
 export function Shop({ category, query }: ShopProps) {
+  // The frame and the header stand outside the screen's state: a keystroke or
+  // a chip draws the search box, the chips and the grid, not the frame's views
+  // around them.
+  return (
+    <Screen preset="fixed" safeAreaEdges={TOP_EDGE}>
+      {HEADER}
+      <ShopBody category={category} query={query} />
+    </Screen>
+  );
+}
+
+/** Everything below the header, with the screen's own state. */
+function ShopBody({ category, query }: ShopProps) {
   const ageVerified = useApp((s) => s.ageVerified);
   const verifyAge = useApp((s) => s.verifyAge);
   const [state, dispatch] = useShopState({ category, query });
@@ -238,10 +253,7 @@ export function Shop({ category, query }: ShopProps) {
   const onNo = useCallback(() => dispatch({ type: 'gateNo' }), [dispatch]);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']}>
-      <View style={styles.header}>
-        <AppHeader compact />
-      </View>
+    <>
       <SearchBox value={state.query} onChangeText={onType} onClear={onClear} />
       <ChipRow active={state.category} onChoose={onChoose} />
       <Counts value={counts}>
@@ -277,7 +289,7 @@ export function Shop({ category, query }: ShopProps) {
         </FirstRows>
       </Counts>
       <AgeGate visible={state.gateOpen} onYes={onYes} onNo={onNo} />
-    </Screen>
+    </>
   );
 }
 
@@ -300,3 +312,10 @@ const styles = StyleSheet.create({
     marginBottom: ROW_GAP,
   },
 });
+
+// One element, the same on every draw of the frame.
+const HEADER = (
+  <View style={styles.header}>
+    <AppHeader compact />
+  </View>
+);
