@@ -26,6 +26,7 @@ import { AppHeader } from '@/ui/widgets/AppHeader';
 import { CARD_HEIGHT, ProductCard } from '@/ui/widgets/ProductCard';
 import { Box } from '@/ui/kit/Box';
 import { Screen } from '@/ui/kit/Screen';
+import { C } from '@/ui/theme';
 
 import { AgeGate } from './AgeGate';
 import { ChipRow } from './ChipRow';
@@ -298,8 +299,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 8,
   },
+  // The screen's own ground, drawn by the scroller itself: the browser scrolls
+  // it as a layer of its own, and on a see-through layer it cannot draw text
+  // with subpixel smoothing, so on a low-density screen it keeps the cards'
+  // texts, pills and buttons in dozens of layers apart to keep it, painted,
+  // merged and sent to the compositor again on every keystroke and chip.
   grid: {
     flex: 1,
+    backgroundColor: C.bg,
   },
   gridContent: {
     paddingHorizontal: 16,
