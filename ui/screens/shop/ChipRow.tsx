@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { categories } from '@/data/catalog';
 import { Chip } from '@/ui/kit/Chip';
+import { C } from '@/ui/theme';
 
 type Props = {
   /** The selected chip's label; a text that is no chip's label selects none. */
@@ -61,9 +62,12 @@ const CategoryChip = memo(function CategoryChip({ label, icon, active, onChoose 
 });
 
 const styles = StyleSheet.create({
+  // The screen's ground on the scroller itself, as for the grid: the browser
+  // scrolls it as a layer of its own and keeps see-through layers' texts apart.
   scroller: {
     flexGrow: 0,
     marginTop: 12,
+    backgroundColor: C.bg,
   },
   // The chips' own right and bottom margins space them.
   row: {

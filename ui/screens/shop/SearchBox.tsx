@@ -30,20 +30,27 @@ function SearchBoxView({ value, onChangeText, onClear }: Props) {
     <Box style={[styles.box, focused && styles.focused]} testID="shop-search-box">
       <Icon name="search" size={18} color={C.muted} />
       <SearchInput value={value} onChangeText={onChangeText} onFocus={onFocus} onBlur={onBlur} />
-      {value !== '' && (
-        <Press
-          onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          testID="shop-search-clear"
-          style={styles.clear}
-        >
-          <Icon name="close-circle" size={18} color={C.muted} />
-        </Press>
-      )}
+      {value !== '' && <ClearButton onClear={onClear} />}
     </Box>
   );
 }
+
+// Its own part, so a keystroke that leaves the search non-empty draws only
+// the input around it, not the button.
+const ClearButton = memo(function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <Press
+      onPress={onClear}
+      accessibilityRole="button"
+      accessibilityLabel="Clear search"
+      testID="shop-search-clear"
+      style={styles.clear}
+    >
+      {CLEAR_ICON}
+    </Press>
+  );
+});
+const CLEAR_ICON = <Icon name="close-circle" size={18} color={C.muted} />;
 
 export const SearchBox = memo(SearchBoxView);
 

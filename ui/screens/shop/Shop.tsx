@@ -26,6 +26,7 @@ import { AppHeader } from '@/ui/widgets/AppHeader';
 import { CARD_HEIGHT, ProductCard } from '@/ui/widgets/ProductCard';
 import { Box } from '@/ui/kit/Box';
 import { Screen } from '@/ui/kit/Screen';
+import { C } from '@/ui/theme';
 
 import { AgeGate } from './AgeGate';
 import { ChipRow } from './ChipRow';
@@ -137,8 +138,23 @@ function keyOf(_row: Row, index: number) {
   return String(index);
 }
 
+const TOP_EDGE = ['top'] as const;
+
 /** The catalog browser tab: chips, search and a paged two-column grid. */
 export function Shop({ category, query }: ShopProps) {
+  // The frame and the header stand outside the screen's state: a keystroke or
+  // a chip draws the search box, the chips and the grid, not the frame's views
+  // around them.
+  return (
+    <Screen preset="fixed" safeAreaEdges={TOP_EDGE}>
+      {HEADER}
+      <ShopBody category={category} query={query} />
+    </Screen>
+  );
+}
+
+/** Everything below the header, with the screen's own state. */
+function ShopBody({ category, query }: ShopProps) {
   const ageVerified = useApp((s) => s.ageVerified);
   const verifyAge = useApp((s) => s.verifyAge);
   const [state, dispatch] = useShopState({ category, query });
@@ -238,10 +254,7 @@ export function Shop({ category, query }: ShopProps) {
   const onNo = useCallback(() => dispatch({ type: 'gateNo' }), [dispatch]);
 
   return (
-    <Screen preset="fixed" safeAreaEdges={['top']}>
-      <View style={styles.header}>
-        <AppHeader compact />
-      </View>
+    <>
       <SearchBox value={state.query} onChangeText={onType} onClear={onClear} />
       <ChipRow active={state.category} onChoose={onChoose} />
       <Counts value={counts}>
@@ -277,7 +290,7 @@ export function Shop({ category, query }: ShopProps) {
         </FirstRows>
       </Counts>
       <AgeGate visible={state.gateOpen} onYes={onYes} onNo={onNo} />
-    </Screen>
+    </>
   );
 }
 
@@ -286,8 +299,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 8,
   },
+  // The screen's own ground, drawn by the scroller itself: the browser scrolls
+  // it as a layer of its own, and on a see-through layer it cannot draw text
+  // with subpixel smoothing, so on a low-density screen it keeps the cards'
+  // texts, pills and buttons in dozens of layers apart to keep it, painted,
+  // merged and sent to the compositor again on every keystroke and chip.
   grid: {
     flex: 1,
+    backgroundColor: C.bg,
   },
   gridContent: {
     paddingHorizontal: 16,
@@ -300,3 +319,10 @@ const styles = StyleSheet.create({
     marginBottom: ROW_GAP,
   },
 });
+
+// One element, the same on every draw of the frame.
+const HEADER = (
+  <View style={styles.header}>
+    <AppHeader compact />
+  </View>
+);
