@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C, font } from '@/ui/theme';
 
+import { Box } from './Box';
 import { Icon } from './Icon';
 import { Press } from './Press';
 import { Txt } from './Txt';
@@ -22,8 +23,8 @@ type Props = {
 /** A section's title with an optional kicker above it and an optional action at its right end. */
 export function SectionTitle({ kicker, title, action, onAction, style }: Props) {
   return (
-    <View style={[styles.row, style]}>
-      <View style={styles.text}>
+    <Box style={[styles.row, style]}>
+      <Box style={styles.text}>
         {kicker ? (
           <Txt f={font.bodyBold} size={11} color={C.brandLight} style={styles.kicker}>
             {kicker.toUpperCase()}
@@ -32,7 +33,7 @@ export function SectionTitle({ kicker, title, action, onAction, style }: Props) 
         <Txt f={font.headBold} size={22} color={C.ink} style={styles.title}>
           {title}
         </Txt>
-      </View>
+      </Box>
       {action ? (
         // hitSlop is ignored on the web, so the pressable itself is grown and
         // pulled back by the same amount: the drawn layout does not move.
@@ -48,7 +49,7 @@ export function SectionTitle({ kicker, title, action, onAction, style }: Props) 
           <Icon name="chevron-forward" size={15} color={C.brandLight} />
         </Press>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

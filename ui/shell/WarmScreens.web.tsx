@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useLinkBuilder } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 
 import { products } from '@/data/catalog';
@@ -21,6 +22,8 @@ type Stage = 'waiting' | 'drawing' | 'done';
  */
 export function WarmScreens() {
   const [stage, setStage] = useState<Stage>('waiting');
+  // Outside every navigator, it builds an address from the root's routes.
+  const { buildHref } = useLinkBuilder();
   useEffect(() => {
     if (stage === 'done') return;
     let live = true;
@@ -37,22 +40,28 @@ export function WarmScreens() {
       // product's route is preloaded (reading the address, making the action,
       // and the first change of the state the page opened with), which the
       // next push of a product takes up; the stack draws no preloaded route.
+      // So is the address the push then writes: the first time the router
+      // builds one from a product's route, it sets up its reading of every
+      // route's pattern and runs code not run before.
       cancel = whenIdle(() => {
         setStage('done');
         router.prefetch(WARM_PATH);
+        buildHref(PRODUCT_ROUTE, { slug: WARM_SLUG });
       }, WAIT_MS);
     }
     return () => {
       live = false;
       cancel?.();
     };
-  }, [stage]);
+  }, [stage, buildHref]);
   const drawn = useUnseenDraw(stage === 'drawing' ? <ProductDetail slug={WARM_SLUG} /> : null);
   return stage === 'drawing' ? drawn : null;
 }
 
 const WARM_SLUG = products[0].slug;
 const WARM_PATH = `/product/${WARM_SLUG}` as const;
+/** The root stack's route that a product's address opens. */
+const PRODUCT_ROUTE = 'product/[slug]';
 
 /** The longest the warm-up waits for an idle moment. */
 const WAIT_MS = 2000;

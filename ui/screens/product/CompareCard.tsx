@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ShopOffer } from '@/data/types';
+import { Box } from '@/ui/kit/Box';
 import { Card } from '@/ui/kit/Card';
 import { GradientButton } from '@/ui/kit/GradientButton';
 import { Icon } from '@/ui/kit/Icon';
@@ -27,17 +28,17 @@ function CompareCardView({ phase, area, offers, prices, onCheck }: Props) {
   return (
     <Card testID="compare-card">
       <Row gap={12} style={phase === 'shown' && styles.headShown}>
-        <View style={styles.square}>
+        <Box style={styles.square}>
           <Icon name="call" size={18} color={C.brand} />
-        </View>
-        <View style={styles.headText}>
+        </Box>
+        <Box style={styles.headText}>
           <Txt f={font.bodyBold} size={14.5} color={C.ink}>
             Compare nearby prices
           </Txt>
           <Txt size={12} color={C.muted}>
             {`Tavi rings shops near ${area}`}
           </Txt>
-        </View>
+        </Box>
       </Row>
       {phase === 'idle' && (
         <GradientButton
@@ -57,14 +58,14 @@ function CompareCardView({ phase, area, offers, prices, onCheck }: Props) {
         </Row>
       )}
       {phase === 'shown' && (
-        <View testID="offers">
+        <Box testID="offers">
           {offers.map((offer, i) => (
             <OfferRow key={offer.name} offer={offer} price={prices[i]} best={i === 0} />
           ))}
           <Txt size={11} color={C.muted} style={styles.note}>
             Prices confirmed with each merchant before your order is finalised.
           </Txt>
-        </View>
+        </Box>
       )}
     </Card>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ShopOffer } from '@/data/types';
+import { Box } from '@/ui/kit/Box';
 import { Icon } from '@/ui/kit/Icon';
 import { Row } from '@/ui/kit/Row';
 import { Txt } from '@/ui/kit/Txt';
@@ -21,26 +22,26 @@ export function OfferRow({ offer, price, best }: Props) {
   const tint = best ? C.brand : C.muted;
   return (
     <Row gap={10} style={[styles.row, best ? styles.best : styles.other]} testID="offer">
-      <View style={styles.square}>
+      <Box style={styles.square}>
         <Icon name="storefront" size={16} color={tint} />
-      </View>
-      <View style={styles.text}>
+      </Box>
+      <Box style={styles.text}>
         <Row gap={6}>
           <Txt f={font.bodyBold} size={13.5} color={C.ink} numberOfLines={1} style={styles.name}>
             {offer.name}
           </Txt>
           {best && (
-            <View style={styles.pill}>
+            <Box style={styles.pill}>
               <Txt f={font.bodyBold} size={9.5} color={C.onBrand}>
                 BEST
               </Txt>
-            </View>
+            </Box>
           )}
         </Row>
         <Txt size={11} color={C.muted} numberOfLines={1}>
           {offerLine(offer)}
         </Txt>
-      </View>
+      </Box>
       <Txt f={font.headBold} size={14} color={best ? C.brand : C.ink}>
         {price}
       </Txt>

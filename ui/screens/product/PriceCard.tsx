@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/ui/kit/Box';
 import { Card } from '@/ui/kit/Card';
 import { Row } from '@/ui/kit/Row';
 import { Stepper } from '@/ui/kit/Stepper';
@@ -20,14 +21,14 @@ function PriceCardView({ price, quantity }: Props) {
   return (
     <Card>
       <Row style={styles.row}>
-        <View style={styles.price}>
+        <Box style={styles.price}>
           <Txt size={12} color={C.muted}>
             Approx. price
           </Txt>
           <Txt f={font.display} size={24} color={C.ink} testID="unit-price">
             {price}
           </Txt>
-        </View>
+        </Box>
         <QuantityStepper quantity={quantity} />
       </Row>
     </Card>

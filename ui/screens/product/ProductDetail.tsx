@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { productBySlug, products } from '@/data/catalog';
 import { formatPrice } from '@/data/formatPrice';
@@ -8,6 +8,7 @@ import { shopOffersFor } from '@/data/offers';
 import type { Product } from '@/data/types';
 import { useApp } from '@/state/useApp';
 import { useAddressLabel, useCountry, useSaved } from '@/state/reads';
+import { Box } from '@/ui/kit/Box';
 import { MessageScreen } from '@/ui/kit/MessageScreen';
 import { Txt } from '@/ui/kit/Txt';
 import { C, font } from '@/ui/theme';
@@ -101,13 +102,13 @@ function Found({ product }: { product: Product }) {
   );
 
   return (
-    <View style={styles.screen} testID="product-screen">
+    <Box style={styles.screen} testID="product-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProductPicture product={product} saved={saved} onBack={back} onToggleSaved={toggle} />
-        <View style={styles.body}>
+        <Box style={styles.body}>
           <ProductHead product={product} />
           {whole && (
-            <View style={styles.cards}>
+            <Box style={styles.cards}>
               <PriceCard price={formatPrice(product.price, country)} quantity={quantity} />
               <CompareCard
                 phase={phase}
@@ -116,9 +117,9 @@ function Found({ product }: { product: Product }) {
                 prices={offerPrices}
                 onCheck={startComparison}
               />
-            </View>
+            </Box>
           )}
-        </View>
+        </Box>
         {whole && (
           <Suggestions
             category={product.category}
@@ -129,7 +130,7 @@ function Found({ product }: { product: Product }) {
         )}
       </ScrollView>
       <AddBar price={product.price} country={country} quantity={quantity} onAdd={add} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/data/types';
+import { Box } from '@/ui/kit/Box';
 import { Picture } from '@/ui/kit/Picture';
 import { RoundButton } from '@/ui/kit/RoundButton';
 import { Txt } from '@/ui/kit/Txt';
-import { alpha, C, font, radius } from '@/ui/theme';
+import { alpha, C, font, lookCache, radius } from '@/ui/theme';
 
 const PICTURE_HEIGHT = 300;
 
@@ -22,7 +23,7 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
   const insets = useSafeAreaInsets();
   const { name } = product;
   return (
-    <View style={styles.box}>
+    <Box style={styles.box}>
       <Picture
         uri={product.image}
         fadeMs={200}
@@ -30,7 +31,7 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
         style={styles.picture}
         testID="product-picture"
       />
-      <View style={[styles.buttons, { top: insets.top + 8 }]}>
+      <Box style={[styles.buttons, buttonsAt(insets.top)]}>
         <RoundButton
           icon="arrow-back"
           accessibilityLabel="Go back"
@@ -44,19 +45,24 @@ function ProductPictureView({ product, saved, onBack, onToggleSaved }: Props) {
           onPress={onToggleSaved}
           testID="product-save"
         />
-      </View>
+      </Box>
       {product.ageRestricted && (
-        <View style={styles.agePill} testID="age-pill">
+        <Box style={styles.agePill} testID="age-pill">
           <Txt f={font.bodyBold} size={11.5} color={C.onBrand}>
             19+ · ID required at delivery
           </Txt>
-        </View>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 }
 
 export const ProductPicture = memo(ProductPictureView);
+
+// One registered look per safe-area inset (one or two a session): the plain
+// web box works out a look once per style object.
+const tops = lookCache<ViewStyle>();
+const buttonsAt = (top: number) => tops.look(top, () => ({ top: top + 8 }));
 
 const styles = StyleSheet.create({
   box: { height: PICTURE_HEIGHT },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Product } from '@/data/types';
+import { Box } from '@/ui/kit/Box';
 import { Picture } from '@/ui/kit/Picture';
 import { Press } from '@/ui/kit/Press';
 import { cardLook } from '@/ui/kit/cardLook';
@@ -23,7 +24,7 @@ type Props = {
 /** More products of the same category, side by side. */
 function SuggestionsView({ category, products, prices, onOpen }: Props) {
   return (
-    <View>
+    <Box>
       <SectionTitle
         kicker="You might also like"
         title={`More ${category.toLowerCase()}`}
@@ -36,7 +37,7 @@ function SuggestionsView({ category, products, prices, onOpen }: Props) {
         testID="suggestions"
       >
         {products.map((p, i) => (
-          <View key={p.id} style={[cardLook.frame, styles.card]}>
+          <Box key={p.id} style={[cardLook.frame, styles.card]}>
             <Press
               onPress={() => onOpen(p)}
               // Named by the texts it shows: the picture beside them is decoration.
@@ -45,19 +46,19 @@ function SuggestionsView({ category, products, prices, onOpen }: Props) {
               style={cardLook.clip}
             >
               <Picture uri={p.image} style={styles.picture} />
-              <View style={styles.body}>
+              <Box style={styles.body}>
                 <Txt f={font.bodyBold} size={12.5} color={C.ink} numberOfLines={1}>
                   {p.name}
                 </Txt>
                 <Txt f={font.headBold} size={13} color={C.brand}>
                   {prices[i]}
                 </Txt>
-              </View>
+              </Box>
             </Press>
-          </View>
+          </Box>
         ))}
       </ScrollView>
-    </View>
+    </Box>
   );
 }
 
