@@ -3,7 +3,7 @@ import { BURGERS, TWO_LINES, seeThroughScrollers, storedOrder } from './support/
 
 // Each screen with something to scroll, once what it draws after its first
 // frame is in: the product's suggestions, the Shop's first page.
-const SCREENS = [
+const SCREENS: { path: string; drawn: string; storage?: Record<string, string> }[] = [
   { path: '/', drawn: 'popular-grid' },
   { path: '/shop', drawn: 'shop-grid' },
   { path: '/cart', drawn: 'cart-subtitle', storage: { 'kz.cart': JSON.stringify(TWO_LINES) } },

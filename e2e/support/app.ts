@@ -203,7 +203,7 @@ export const seeThroughScrollers = (page: Page): Promise<string[]> =>
       const { overflowX, overflowY } = getComputedStyle(element);
       return [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
     };
-    return [...document.body.querySelectorAll('*')]
+    return Array.from(document.body.querySelectorAll('*'))
       .filter((element) => scrolls(element) && element.checkVisibility())
       .filter(
         (element) => getComputedStyle(element).backgroundColor !== groundOf(element.parentElement),
