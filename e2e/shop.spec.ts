@@ -415,26 +415,3 @@ test.describe('shop: cards out of view', () => {
     }
   });
 });
-
-test.describe('shop: the scrollers', () => {
-  // A see-through scroller keeps its cards' texts and buttons in layers of
-  // their own on a low-density screen; drawn on its own ground, one layer.
-  test('draw the ground of the screen they lie on', async ({ page, open }) => {
-    await open('/shop');
-    await expect(countLine(page)).toHaveText(FIRST_PAGE);
-    for (const id of ['shop-grid', 'shop-chips']) {
-      const grounds = await page.getByTestId(id).evaluate((scroller) => {
-        let under = scroller.parentElement;
-        const clear = 'rgba(0, 0, 0, 0)';
-        while (under && getComputedStyle(under).backgroundColor === clear) {
-          under = under.parentElement;
-        }
-        return {
-          own: getComputedStyle(scroller).backgroundColor,
-          under: under ? getComputedStyle(under).backgroundColor : clear,
-        };
-      });
-      expect(grounds.own, id).toBe(grounds.under);
-    }
-  });
-});

@@ -181,3 +181,35 @@ export const TWO_LINES: CartLine[] = [
     slug: 'milk-81',
   }),
 ];
+
+/**
+ * The scrollers in sight whose own ground differs from the first ground under
+ * them (a see-through scroller, named by its nearest test id). The browser
+ * scrolls each as a layer of its own; on a low-density screen text on a
+ * see-through layer loses subpixel smoothing, so the browser splits the
+ * scroller's cards, texts and buttons into layers of their own to keep it.
+ */
+export const seeThroughScrollers = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const clear = 'rgba(0, 0, 0, 0)';
+    const groundOf = (element: Element | null) => {
+      let under = element;
+      while (under && getComputedStyle(under).backgroundColor === clear) {
+        under = under.parentElement;
+      }
+      return under ? getComputedStyle(under).backgroundColor : clear;
+    };
+    const scrolls = (element: Element) => {
+      const { overflowX, overflowY } = getComputedStyle(element);
+      return [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
+    };
+    return Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => scrolls(element) && element.checkVisibility())
+      .filter(
+        (element) => getComputedStyle(element).backgroundColor !== groundOf(element.parentElement),
+      )
+      .map(
+        (element) =>
+          element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName,
+      );
+  });

@@ -60,6 +60,7 @@ export function Account() {
         <Logo />
       </View>
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID="account"
@@ -107,6 +108,8 @@ export function Account() {
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, paddingBottom: 10 },
+  // The screen's ground on the scroller itself (see the Shop's grid).
+  scroll: { backgroundColor: C.bg },
   content: { paddingHorizontal: 16, paddingTop: 6, paddingBottom: 30 },
   version: { marginTop: 20 },
 });

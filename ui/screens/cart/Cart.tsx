@@ -6,6 +6,7 @@ import { useApp } from '@/state/useApp';
 import { Screen } from '@/ui/kit/Screen';
 import { EmptyPanel } from '@/ui/kit/EmptyPanel';
 import { CART_GLYPH } from '@/ui/kit/glyphs';
+import { C } from '@/ui/theme';
 
 import { CartFooter } from './CartFooter';
 import { CartHeader } from './CartHeader';
@@ -60,6 +61,7 @@ export function Cart() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  // The screen's ground on the scroller itself (see the Shop's grid).
+  scroll: { flex: 1, backgroundColor: C.bg },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 20, gap: 12 },
 });

@@ -51,7 +51,11 @@ export function Departments({ departments, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
-  bleed: { marginHorizontal: -16 },
+  // The screen's ground on the scroller itself: the browser scrolls it as a
+  // layer of its own, and text on a see-through layer loses subpixel smoothing,
+  // so on a low-density screen the browser splits the row's parts into layers
+  // of their own to keep it.
+  bleed: { marginHorizontal: -16, backgroundColor: C.bg },
   scroll: { paddingHorizontal: ROW_LEAD },
   tile: { width: TILE_WIDTH, alignItems: 'center', gap: 6 },
   square: {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Restaurant } from '@/data/types';
 import { SectionTitle } from '@/ui/kit/SectionTitle';
-import { shadow } from '@/ui/theme';
+import { C, shadow } from '@/ui/theme';
 
 import { ROW_LEAD } from './sideRows';
 import { RESTAURANT_CARD_GAP, RESTAURANT_CARD_WIDTH, RestaurantCard } from './RestaurantCard';
@@ -44,6 +44,14 @@ const GAP_BELOW = 10;
 const styles = StyleSheet.create({
   section: { marginTop: 24 },
   // The space below the row stays as it was; only the row's own box grows.
-  bleed: { marginHorizontal: -16, marginBottom: GAP_BELOW - SHADOW_BELOW },
+  // The screen's ground on the scroller itself: the browser scrolls it as a
+  // layer of its own, and text on a see-through layer loses subpixel smoothing,
+  // so on a low-density screen the browser splits the row's parts into layers
+  // of their own to keep it.
+  bleed: {
+    marginHorizontal: -16,
+    marginBottom: GAP_BELOW - SHADOW_BELOW,
+    backgroundColor: C.bg,
+  },
   scroll: { paddingHorizontal: ROW_LEAD, paddingBottom: SHADOW_BELOW },
 });

@@ -74,7 +74,8 @@ export function Orders() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 12 },
-  scroll: { flex: 1 },
+  // The screen's ground on the scroller itself (see the Shop's grid).
+  scroll: { flex: 1, backgroundColor: C.bg },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 12 },
   earlier: { letterSpacing: 1.6, marginTop: 8 },
 });

@@ -103,7 +103,11 @@ function Found({ product }: { product: Product }) {
 
   return (
     <Box style={styles.screen} testID="product-screen">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+      >
         <ProductPicture product={product} saved={saved} onBack={back} onToggleSaved={toggle} />
         <Box style={styles.body}>
           <ProductHead product={product} />

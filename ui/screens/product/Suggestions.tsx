@@ -34,6 +34,7 @@ function SuggestionsView({ category, products, prices, onOpen }: Props) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        style={styles.scroller}
         testID="suggestions"
       >
         {products.map((p, i) => (
@@ -66,6 +67,11 @@ export const Suggestions = memo(SuggestionsView);
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16 },
+  // The screen's ground on the scroller itself: the browser scrolls it as a
+  // layer of its own, and text on a see-through layer loses subpixel smoothing,
+  // so on a low-density screen the browser splits the row's parts into layers
+  // of their own to keep it.
+  scroller: { backgroundColor: C.bg },
   row: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   // The shadow sits on the frame; the clip inside it rounds the picture's corners.
   card: { width: CARD_WIDTH },
